@@ -1,0 +1,78 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { families } from './families'
+import { clearFaults, faultMiddleware, setFault, type Fault } from './faults'
+import { clearLog, logRequests, readLog } from './requestLog'
+import { placeholderPng } from './picture'
+import { resetAllState } from './state'
+
+export interface DemoAppOptions {
+  /** Adds the request log, the reset and the fault switches. */
+  testMode: boolean
+  /** Folder of the built client. */
+  distDir: string
+}
+
+const corsForAll = cors({
+  origin: '*',
+  allowHeaders: ['Authorization', 'Content-Type'],
+  allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
+  maxAge: 600,
+})
+
+function testControls(): Hono {
+  const controls = new Hono()
+  controls.get('/log', (c) => c.json(readLog()))
+  controls.delete('/log', (c) => {
+    clearLog()
+    return c.body(null, 204)
+  })
+  controls.post('/reset', (c) => {
+    resetAllState()
+    clearLog()
+    clearFaults()
+    return c.body(null, 204)
+  })
+  controls.post('/faults', async (c) => {
+    setFault((await c.req.json()) as Fault)
+    return c.body(null, 204)
+  })
+  controls.delete('/faults', (c) => {
+    clearFaults()
+    return c.body(null, 204)
+  })
+  return controls
+}
+
+function apiOrigin(origin: 'api' | 'partner', testMode: boolean): Hono {
+  const app = new Hono()
+  app.use('*', corsForAll)
+  if (testMode) {
+    app.use('*', logRequests(origin))
+    app.use('*', faultMiddleware)
+  }
+  return app
+}
+
+export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: Hono } {
+  const api = apiOrigin('api', options.testMode)
+  const partnerApi = apiOrigin('partner', options.testMode)
+  families.forEach((register) => register({ api, partner: partnerApi }))
+  api.all('*', (c) => c.json({ data: null, message: 'Not Found' }, 404))
+
+  const site = new Hono()
+  if (options.testMode) site.route('/__demo', testControls())
+  site.route('/api', api)
+  site.get('/uploads/:name', (c) => {
+    const png = new Uint8Array(placeholderPng(c.req.param('name')))
+    return c.body(png, 200, { 'content-type': 'image/png', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
+  })
+  site.get('/', (c) => c.redirect('/h5/'))
+  site.get('/h5', (c) => c.redirect('/h5/'))
+  site.use('/h5/*', serveStatic({ root: options.distDir, rewriteRequestPath: (path) => path.replace(/^\/h5/, '') }))
+
+  const partner = new Hono()
+  partner.route('/api', partnerApi)
+  return { site, partner }
+}

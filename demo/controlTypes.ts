@@ -1,0 +1,23 @@
+/** Shapes of the test controls, shared by the demo service and the tests that drive it. */
+export interface LoggedRequest {
+  origin: 'api' | 'partner'
+  method: string
+  /** Path and query exactly as they arrived. */
+  url: string
+  headers: Record<string, string>
+  body: string
+}
+
+export type FaultKind = 'status' | 'errCode2' | 'delay' | 'hang' | 'malformed'
+
+export interface Fault {
+  /** Pathname under /api, e.g. "/base/user". */
+  path: string
+  method?: string
+  kind: FaultKind
+  status?: number
+  body?: Record<string, unknown>
+  delayMs?: number
+  /** How many requests it hits; unlimited when absent. */
+  times?: number
+}

@@ -1,0 +1,51 @@
+export const DEMO_PHONE = '13800138000'
+export const DEMO_PASSWORD = 'demo123456'
+export const DEMO_TOKEN = 'demo-session-token'
+
+export interface DemoUser {
+  id: number
+  phone: string
+  password: string
+  name: string
+  avatar: string
+  level: number
+  level_title: string
+  identity_level: number
+  identity_level_name: string
+  [field: string]: unknown
+}
+
+export function seedUsers(): DemoUser[] {
+  return [
+    {
+      id: 1,
+      phone: DEMO_PHONE,
+      password: DEMO_PASSWORD,
+      name: '澜禾会员',
+      avatar: '/uploads/avatar-1.png',
+      level: 1,
+      level_title: 'VIP会员',
+      identity_level: 0,
+      identity_level_name: '',
+      is_partner: 0,
+      is_purchase: 0,
+      win_count: 0,
+      openid: '',
+      im_token: '',
+    },
+  ]
+}
+
+export function seedStatistics(): Record<string, number> {
+  return {
+    favorite_count: 3,
+    follow_count: 2,
+    footprint_count: 12,
+    coupon_count: 4,
+    order_wait_pay_count: 1,
+    order_wait_ship_count: 2,
+    order_wait_receive_count: 1,
+    order_wait_comment_count: 0,
+    refund_count: 0,
+  }
+}

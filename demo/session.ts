@@ -1,0 +1,18 @@
+import type { Context } from 'hono'
+import { bearerToken } from './http'
+import { defineState } from './state'
+import { DEMO_TOKEN, seedUsers, type DemoUser } from './seed/users'
+
+export const users = defineState(seedUsers)
+export const sessions = defineState(() => new Map<string, number>([[DEMO_TOKEN, 1]]))
+
+export function userOf(c: Context): DemoUser | undefined {
+  const id = sessions.value.get(bearerToken(c))
+  return users.value.find((user) => user.id === id)
+}
+
+/** The user record as the service sends it: no password. */
+export function publicUser(user: DemoUser): Omit<DemoUser, 'password'> {
+  const { password: _password, ...rest } = user
+  return rest
+}

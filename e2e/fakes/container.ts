@@ -1,0 +1,87 @@
+/**
+ * A fake of the native container, injected before the page loads. Every bridge and module call is
+ * recorded in `window.__fakeContainer.calls`; answers come from `window.__fakeContainerAnswers`
+ * (keyed "method" or "module.method"), a list is answered in order, the last one repeating.
+ */
+export interface ScriptedAnswer {
+  result?: unknown
+  error?: unknown
+}
+
+export type ContainerAnswers = Record<string, ScriptedAnswer | ScriptedAnswer[]>
+
+export interface RecordedCall {
+  target: string
+  method: string
+  args: unknown[]
+}
+
+export function installFakeContainer(): void {
+  type Callback = (result: unknown, error: unknown) => void
+  const w = window as unknown as Record<string, unknown>
+  const calls: RecordedCall[] = []
+  const used: Record<string, number> = {}
+  const defaults: Record<string, ScriptedAnswer> = {
+    hasPermission: { result: [{ name: 'any', granted: true }] },
+    requestPermission: { result: { list: [{ name: 'any', granted: true }] } },
+    confirm: { result: { buttonIndex: 1 } },
+    actionSheet: { result: { buttonIndex: 1 } },
+    getPrefs: { result: { value: '' } },
+  }
+  w.__fakeContainer = { calls }
+
+  function answerFor(key: string): ScriptedAnswer | undefined {
+    const scripted = (w.__fakeContainerAnswers as ContainerAnswers | undefined)?.[key]
+    if (!scripted) return defaults[key.split('.').pop() ?? '']
+    if (!Array.isArray(scripted)) return scripted
+    const index = Math.min(used[key] ?? 0, scripted.length - 1)
+    used[key] = (used[key] ?? 0) + 1
+    return scripted[index]
+  }
+
+  function recorder(target: string) {
+    return new Proxy({} as Record<string, unknown>, {
+      get(_, method: string) {
+        if (method === 'then') return undefined
+        return (...args: unknown[]) => {
+          calls.push({ target, method, args: JSON.parse(JSON.stringify(args.filter((a) => typeof a !== 'function'))) as unknown[] })
+          const key = target === 'api' ? method : `${target}.${method}`
+          const answer = answerFor(key)
+          const callback = args.find((a): a is Callback => typeof a === 'function')
+          if (callback) setTimeout(() => callback(answer?.result ?? { status: true }, answer?.error ?? null), 0)
+          if (method === 'hasPermission') {
+            const list = ((args[0] as { list?: string[] } | undefined)?.list ?? []).map((name) => ({ name, granted: (answer?.result as Array<{ granted: boolean }> | undefined)?.[0]?.granted ?? true }))
+            return list
+          }
+          return (answer?.result as unknown) ?? undefined
+        }
+      },
+    })
+  }
+
+  const bridge = recorder('api') as Record<string, unknown>
+  const modules = new Map<string, unknown>()
+  w.api = new Proxy(bridge, {
+    get(target, key: string) {
+      if (key === 'safeArea') return { top: 24, bottom: 34, left: 0, right: 0 }
+      if (key === 'systemType') return 'ios'
+      if (key === 'require')
+        return (name: string) => {
+          calls.push({ target: 'api', method: 'require', args: [name] })
+          if (!modules.has(name)) modules.set(name, recorder(name))
+          return modules.get(name)
+        }
+      return target[key]
+    },
+  })
+  // A test that sets `__fakeContainerHoldReady` calls `__fakeContainerReady()` itself.
+  w.__fakeContainerReady = () => {
+    const ready = w.apiready
+    if (typeof ready !== 'function') return
+    calls.push({ target: 'api', method: 'apiready', args: [] })
+    ;(ready as () => void)()
+  }
+  window.addEventListener('load', () => {
+    if (!w.__fakeContainerHoldReady) (w.__fakeContainerReady as () => void)()
+  })
+}

@@ -1,0 +1,26 @@
+/** A fake WeChat JS-SDK, injected before the page loads; records every call in `window.__fakeWx.calls`. */
+export function installFakeWechat(): void {
+  type Options = { success?: (res: unknown) => void; [key: string]: unknown }
+  const w = window as unknown as Record<string, unknown>
+  const calls: Array<{ method: string; args: unknown }> = []
+  w.__fakeWx = { calls }
+  const record = (method: string, args: unknown) => calls.push({ method, args: JSON.parse(JSON.stringify(args ?? null)) as unknown })
+  const withSuccess = (method: string, okText: string) => (options: Options) => {
+    record(method, options)
+    setTimeout(() => options?.success?.({ errMsg: `${okText}:ok` }), 0)
+  }
+  w.wx = {
+    config: (options: unknown) => record('config', options),
+    ready: (callback: () => void) => {
+      record('ready', null)
+      setTimeout(callback, 0)
+    },
+    error: (callback: unknown) => record('error', typeof callback),
+    checkJsApi: withSuccess('checkJsApi', 'checkJsApi'),
+    updateAppMessageShareData: withSuccess('updateAppMessageShareData', 'updateAppMessageShareData'),
+    updateTimelineShareData: withSuccess('updateTimelineShareData', 'updateTimelineShareData'),
+    onMenuShareAppMessage: withSuccess('onMenuShareAppMessage', 'shareAppMessage'),
+    onMenuShareTimeline: withSuccess('onMenuShareTimeline', 'shareTimeline'),
+    chooseWXPay: withSuccess('chooseWXPay', 'chooseWXPay'),
+  }
+}

@@ -1,0 +1,6 @@
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+
+export const PLAIN_UA = `${IPHONE} Version/17.0 Safari/604.1`
+export const WECHAT_UA = `${IPHONE} MicroMessenger/8.0.50(0x18003237) NetType/WIFI Language/zh_CN`
+/** The marker word matches the build's default container marker. */
+export const CONTAINER_UA = `${IPHONE} lanheapp`

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Origin of the REST service, no trailing slash. Empty: the page's own origin. */
+  readonly VITE_API_BASE_URL?: string
+  /** Origin of the partner service (points mall, transit-card top-up). */
+  readonly VITE_PARTNER_HOST_URL?: string
+  /** Word the container adds to the web view's user agent. */
+  readonly VITE_CONTAINER_UA_MARKER?: string
+  /** Web map key and its security code. */
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_SECURITY_CODE?: string
+  /** Customer-service web widget: loader script address and account id. */
+  readonly VITE_CHAT_WIDGET_LOADER_URL?: string
+  readonly VITE_CHAT_WIDGET_ENT_ID?: string
+  /** App key of the instant-messaging service used by live rooms. */
+  readonly VITE_IM_APP_KEY?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

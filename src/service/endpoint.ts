@@ -1,0 +1,86 @@
+import { apiRequest, type ApiResponse, type RequestMethod } from './request'
+import { partnerHostUrl } from './baseUrls'
+
+/** One row of the endpoint table. `path` may hold `{field}` placeholders and a fixed query. */
+export interface EndpointRow {
+  method: RequestMethod
+  path: string
+  loading?: string | true
+  tips?: string
+  isToken?: boolean
+  /** The row goes to the partner host. */
+  partner?: boolean
+}
+
+export type PathValue = string | number
+
+/** Thrown, without sending anything, when a placeholder's value would change the path's shape. */
+export class RefusedPathError extends Error {
+  constructor(readonly placeholder: string) {
+    super(`refused value for {${placeholder}}`)
+    this.name = 'RefusedPathError'
+  }
+}
+
+const PLACEHOLDER = /\{(\w+)\}/g
+
+export function fillPath(template: string, values: Record<string, unknown>): string {
+  return template.replace(PLACEHOLDER, (_, name: string) => {
+    const raw = values[name]
+    const text = typeof raw === 'number' || typeof raw === 'string' ? String(raw) : ''
+    if (text === '' || text === '.' || text === '..') throw new RefusedPathError(name)
+    return encodeURIComponent(text)
+  })
+}
+
+function send<T>(row: EndpointRow, url: string, data: object | FormData, params?: object): Promise<ApiResponse<T>> {
+  return apiRequest<T>({
+    url,
+    type: row.method,
+    data,
+    params,
+    loading: row.loading,
+    tips: row.tips,
+    isToken: row.isToken,
+    host: row.partner ? partnerHostUrl : undefined,
+  })
+}
+
+function refuse<T>(run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  try {
+    return run()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+/** A function of one record: the query of a GET, the body otherwise; placeholders come from its fields. */
+export function endpoint<Req extends object, Res = unknown>(row: EndpointRow) {
+  return (data: Req): Promise<ApiResponse<Res>> =>
+    refuse(() => send<Res>(row, fillPath(row.path, data as Record<string, unknown>), data))
+}
+
+/** A function of a bare value that only fills the path's one placeholder; an empty record is sent. */
+export function endpointById<Res = unknown>(row: EndpointRow) {
+  return (id: PathValue): Promise<ApiResponse<Res>> =>
+    refuse(() => {
+      const [, name = 'id'] = /\{(\w+)\}/.exec(row.path) ?? []
+      return send<Res>(row, fillPath(row.path, { [name]: id }), {})
+    })
+}
+
+/** A function without argument that sends a fixed record (an empty one by default). */
+export function endpointFixed<Res = unknown>(row: EndpointRow, fixed: object = {}) {
+  return (): Promise<ApiResponse<Res>> => send<Res>(row, row.path, { ...fixed })
+}
+
+/** A function whose record goes into the query of a non-GET request, with an empty body. */
+export function endpointWithParams<Req extends object, Res = unknown>(row: EndpointRow) {
+  return (params: Req): Promise<ApiResponse<Res>> =>
+    refuse(() => send<Res>(row, fillPath(row.path, params as Record<string, unknown>), {}, params))
+}
+
+/** A function of form data (uploads). */
+export function endpointForm<Res = unknown>(row: EndpointRow) {
+  return (form: FormData): Promise<ApiResponse<Res>> => send<Res>(row, row.path, form)
+}

@@ -1,0 +1,168 @@
+import ky, { HTTPError, TimeoutError } from 'ky'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import { readToken, writeToken } from '@/shell/storageKeys'
+import { apiBaseUrl, partnerHostUrl } from './baseUrls'
+import { redirectToSignIn } from './signInRedirect'
+
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type QueryValue = string | number | boolean | null | undefined | QueryValue[] | { [key: string]: QueryValue }
+export type RequestRecord = { [key: string]: QueryValue }
+
+export interface RequestOptions {
+  /** Path under /api, may carry a fixed query. */
+  url: string
+  /** HTTP method; POST when absent. */
+  type?: string
+  /** The query of a GET, the body otherwise. */
+  data?: object | FormData
+  /** A query for a method other than GET. */
+  params?: object
+  /** Origin that replaces the API base; only the partner host. */
+  host?: string
+  /** Loading-toast text, or true for a loading toast without text. */
+  loading?: string | true
+  /** Success-toast text. */
+  tips?: string
+  /** Send no bearer token (a second-hand item's request still sends it). */
+  isToken?: boolean
+}
+
+export interface PageMeta {
+  pagination?: { count: number; total_pages: number }
+  total?: number | string
+  count?: number
+  header?: Record<string, unknown>
+  rate?: number | string
+  total_reply?: number
+  [extra: string]: unknown
+}
+
+export interface ApiResponse<T = unknown> {
+  errCode?: number
+  data: T
+  meta?: PageMeta
+  message?: string
+  errors?: Record<string, string[]>
+}
+
+/** A rejected request: `status` and `body` are set when the service answered. */
+export class ApiRequestError extends Error {
+  readonly status?: number
+  readonly body?: ApiResponse
+  readonly isTimeout: boolean
+
+  constructor(message: string, init: { status?: number; body?: ApiResponse; isTimeout?: boolean; cause?: unknown }) {
+    super(message, { cause: init.cause })
+    this.name = 'ApiRequestError'
+    this.status = init.status
+    this.body = init.body
+    this.isTimeout = init.isTimeout ?? false
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 60000
+export const UNAUTHORIZED_GATE_MS = 3000
+export const TIMEOUT_TEXT = '服务器繁忙,请稍后再试!'
+
+let unauthorizedRedirectOpen = true
+
+/** The partner's own protocol: its platform code and the same session token. */
+export function partnerAuthQuery(token: string): string {
+  return `?platform=kpzo&platform_token=${encodeURIComponent(token)}`
+}
+
+function appendQueryValue(query: URLSearchParams, key: string, value: QueryValue): void {
+  if (value === undefined) return
+  if (value === null) query.append(key, '')
+  else if (Array.isArray(value)) value.forEach((item) => appendQueryValue(query, `${key}[]`, item))
+  else if (typeof value === 'object') Object.entries(value).forEach(([sub, item]) => appendQueryValue(query, `${key}[${sub}]`, item))
+  else query.append(key, String(value))
+}
+
+export function toQueryString(record: object | undefined): string {
+  const query = new URLSearchParams()
+  Object.entries(record ?? {}).forEach(([key, value]) => appendQueryValue(query, key, value as QueryValue))
+  return query.toString()
+}
+
+function joinQuery(url: string, query: string): string {
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+function isSecondHand(data: RequestOptions['data']): boolean {
+  return !!data && !(data instanceof FormData) && (data as { type?: unknown }).type === 'second_hand'
+}
+
+async function readBody(response: Response): Promise<ApiResponse | undefined> {
+  try {
+    return (await response.json()) as ApiResponse
+  } catch {
+    return undefined
+  }
+}
+
+function reportAnswered(status: number, body: ApiResponse | undefined): void {
+  if (status === 422) {
+    Object.values(body?.errors ?? {}).forEach((texts) => texts.forEach((text) => showToast(text)))
+  } else if (status === 401) {
+    if (!unauthorizedRedirectOpen) return
+    unauthorizedRedirectOpen = false
+    setTimeout(() => (unauthorizedRedirectOpen = true), UNAUTHORIZED_GATE_MS)
+    writeToken('')
+    redirectToSignIn()
+  } else if ((status === 403 || status === 500) && body?.message) {
+    showToast(body.message)
+  }
+}
+
+export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
+  const method = (options.type ?? 'POST').toUpperCase()
+  const data = options.data ?? {}
+  const host = options.host ?? apiBaseUrl
+  const path = options.url.startsWith('/') ? options.url : `/${options.url}`
+  const token = readToken()
+  const headers: Record<string, string> = {}
+
+  if (options.loading) {
+    showLoadingToast({ message: options.loading === true ? '' : options.loading, forbidClick: true, duration: 0 })
+  }
+
+  let url = `${host}/api${path}`
+  if ((!options.isToken || isSecondHand(data)) && token) {
+    headers.Authorization = `Bearer ${token}`
+    if (!options.isToken && options.host === partnerHostUrl) url = joinQuery(url, partnerAuthQuery(token).slice(1))
+  }
+  const isGet = method === 'GET'
+  url = joinQuery(url, toQueryString(isGet ? (data instanceof FormData ? {} : data) : options.params))
+
+  let body: BodyInit | undefined
+  if (!isGet) {
+    if (data instanceof FormData) body = data
+    else {
+      body = JSON.stringify(data)
+      headers['Content-Type'] = 'application/json'
+    }
+  }
+
+  try {
+    const answer = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 }).json<ApiResponse<T>>()
+    if (options.loading) closeToast()
+    if (options.tips) showSuccessToast(options.tips)
+    if (answer?.errCode === 2) redirectToSignIn()
+    return answer
+  } catch (error) {
+    if (options.loading) closeToast()
+    if (error instanceof HTTPError) {
+      const answerBody = await readBody(error.response)
+      reportAnswered(error.response.status, answerBody)
+      throw new ApiRequestError(`HTTP ${error.response.status}`, { status: error.response.status, body: answerBody, cause: error })
+    }
+    if (error instanceof TimeoutError) {
+      showFailToast(TIMEOUT_TEXT)
+      throw new ApiRequestError('timeout', { isTimeout: true, cause: error })
+    }
+    throw new ApiRequestError('request failed', { cause: error })
+  }
+}

@@ -1,0 +1,18 @@
+/** Build settings, read once. Every `VITE_*` value is documented in .env.example. */
+const env = import.meta.env
+
+function origin(value: string | undefined): string {
+  const trimmed = (value ?? '').trim().replace(/\/+$/, '')
+  return trimmed || globalThis.location?.origin || ''
+}
+
+export const buildSettings = {
+  apiBaseUrl: origin(env.VITE_API_BASE_URL),
+  partnerHostUrl: origin(env.VITE_PARTNER_HOST_URL),
+  containerUserAgentMarker: (env.VITE_CONTAINER_UA_MARKER || 'lanheapp').toLowerCase(),
+  amapKey: env.VITE_AMAP_KEY ?? '',
+  amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
+  chatWidgetLoaderUrl: env.VITE_CHAT_WIDGET_LOADER_URL ?? '',
+  chatWidgetEntId: env.VITE_CHAT_WIDGET_ENT_ID ?? '',
+  imAppKey: env.VITE_IM_APP_KEY ?? '',
+} as const

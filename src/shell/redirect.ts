@@ -1,0 +1,2 @@
+// Forwarding logic comes with the share-redirect page.
+export {}
