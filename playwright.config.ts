@@ -49,7 +49,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo/main.ts',
     url: `${E2E_ORIGIN}/h5/`,
-    env: { DEMO_TEST_MODE: '1', DEMO_PORT: String(E2E_PORT), DEMO_PARTNER_PORT: String(E2E_PARTNER_PORT) },
+    env: { DEMO_TEST_MODE: '1', DEMO_DIST_DIR: process.env.E2E_DIST_DIR ?? 'widget/dist', DEMO_PORT: String(E2E_PORT), DEMO_PARTNER_PORT: String(E2E_PARTNER_PORT) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

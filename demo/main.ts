@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url'
 import { startDemoServer } from './server'
 import { DEMO_PASSWORD, DEMO_PHONE } from './seed/users'
 
-const distDir = fileURLToPath(new URL('../widget/dist', import.meta.url))
+const distDir = process.env.DEMO_DIST_DIR ?? fileURLToPath(new URL('../widget/dist', import.meta.url))
 const testMode = process.env.DEMO_TEST_MODE === '1'
 
 const server = await startDemoServer({
