@@ -32,6 +32,8 @@ export default defineConfig({
     globalSetup: ['./vitest.globalSetup.ts'],
     // One demo service serves every test file, so files run one after another.
     fileParallelism: false,
+    // Vant's style entries import CSS, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,

@@ -23,6 +23,7 @@ const corsForAll = cors({
 
 function testControls(): Hono {
   const controls = new Hono()
+  controls.use('*', corsForAll)
   controls.get('/log', (c) => c.json(readLog()))
   controls.delete('/log', (c) => {
     clearLog()
