@@ -33,7 +33,15 @@ export function fillPath(template: string, values: Record<string, unknown>): str
   })
 }
 
-function send<T>(row: EndpointRow, url: string, data: object | FormData, params?: object): Promise<ApiResponse<T>> {
+/** The answer envelope with the fields some endpoints put at its top level beside `data`. */
+export type Answer<Res, Extras extends object = object> = ApiResponse<Res> & Extras
+
+function send<T, Extras extends object = object>(
+  row: EndpointRow,
+  url: string,
+  data: object | FormData,
+  params?: object,
+): Promise<Answer<T, Extras>> {
   return apiRequest<T>({
     url,
     type: row.method,
@@ -43,10 +51,10 @@ function send<T>(row: EndpointRow, url: string, data: object | FormData, params?
     tips: row.tips,
     isToken: row.isToken,
     host: row.partner ? partnerHostUrl : undefined,
-  })
+  }) as Promise<Answer<T, Extras>>
 }
 
-function refuse<T>(run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+function refuse<T>(run: () => Promise<T>): Promise<T> {
   try {
     return run()
   } catch (error) {
@@ -55,9 +63,15 @@ function refuse<T>(run: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> 
 }
 
 /** A function of one record: the query of a GET, the body otherwise; placeholders come from its fields. */
-export function endpoint<Req extends object, Res = unknown>(row: EndpointRow) {
+export function endpoint<Req extends object, Res = unknown, Extras extends object = object>(row: EndpointRow) {
+  return (data: Req): Promise<Answer<Res, Extras>> =>
+    refuse(() => send<Res, Extras>(row, fillPath(row.path, data as Record<string, unknown>), data))
+}
+
+/** A function of a record that only fills the path's placeholders; an empty record is sent. */
+export function endpointForPath<Req extends object, Res = unknown>(row: EndpointRow) {
   return (data: Req): Promise<ApiResponse<Res>> =>
-    refuse(() => send<Res>(row, fillPath(row.path, data as Record<string, unknown>), data))
+    refuse(() => send<Res>(row, fillPath(row.path, data as Record<string, unknown>), {}))
 }
 
 /** A function of a bare value that only fills the path's one placeholder; an empty record is sent. */
@@ -70,8 +84,17 @@ export function endpointById<Res = unknown>(row: EndpointRow) {
 }
 
 /** A function without argument that sends a fixed record (an empty one by default). */
-export function endpointFixed<Res = unknown>(row: EndpointRow, fixed: object = {}) {
-  return (): Promise<ApiResponse<Res>> => send<Res>(row, row.path, { ...fixed })
+export function endpointFixed<Res = unknown, Extras extends object = object>(row: EndpointRow, fixed: object = {}) {
+  return (): Promise<Answer<Res, Extras>> => send<Res, Extras>(row, row.path, { ...fixed })
+}
+
+/** A function of two bare values that fill the path's two placeholders in order; a fixed record is sent. */
+export function endpointByPair<First extends PathValue, Res = unknown>(row: EndpointRow, fixed: object = {}) {
+  return (first: First, second: PathValue): Promise<ApiResponse<Res>> =>
+    refuse(() => {
+      const [firstName = '', secondName = ''] = [...row.path.matchAll(PLACEHOLDER)].map((match) => match[1])
+      return send<Res>(row, fillPath(row.path, { [firstName]: first, [secondName]: second }), { ...fixed })
+    })
 }
 
 /** A function whose record goes into the query of a non-GET request, with an empty body. */

@@ -1,0 +1,122 @@
+import type { MoreFields, PageQuery, ServiceRecord } from './common'
+
+export interface PayeeAccount {
+  account?: string
+  account_qr_image?: string
+}
+
+/** The service settings the client reads; a key the service does not send reads as empty. */
+export interface ServerConfigs {
+  service_js_code?: string
+  meiqia_content?: string
+  wechat_appid?: string
+  kf_tel?: string
+  /** `fee` is a fraction. */
+  withdraw?: { fee?: number | string }
+  exchange_rate?: number | string
+  point2money_rate?: number | string
+  point_shop_point?: number | string
+  point_shop_money?: number | string
+  under_reviewing?: number
+  bank_account?: {
+    alipay?: PayeeAccount
+    wechat?: PayeeAccount
+    bank?: { bank_name?: string; branch_name?: string; name?: string; account_no?: string }
+  }
+  /** Rows of [name, min, max]. */
+  search_price?: [string, number | string, number | string][]
+  return_product_address?: { receiver?: string; phone?: string; address?: string }
+  refund_reasons?: string[]
+  rights_pull_new?: { level_1?: number | string; level_2?: number | string }
+  /** Yearly VIP fee in yuan. */
+  condition_money?: number | string
+  community_money?: number | string
+  default_nianfei?: number | string
+  st_nianfei?: number | string
+  hotel_nianfei?: number | string
+  take_out_nianfei?: number | string
+  convenient_money?: number | string
+  purchase_money?: number | string
+  default_baozj?: number | string
+}
+
+export interface LocationQuery {
+  lng: number
+  lat: number
+}
+
+export interface CityRecord {
+  id: number
+  name: string
+}
+
+export interface TagQuery {
+  /** One tag kind or a comma list. */
+  type: string
+}
+
+export interface TagRecord {
+  id: number
+  name: string
+  type: string
+}
+
+export interface IndustryQuery extends MoreFields {
+  type: string
+  'filter[type]'?: string
+  no_tree?: 1
+  parent_id?: number
+  include?: string
+}
+
+export interface IndustryItem {
+  id: number
+  title: string
+  children?: IndustryItem[] | { data: IndustryItem[] }
+  [field: string]: unknown
+}
+
+/** A single page's kind, or a list kind. */
+export type CmsPageType = string
+
+export interface CmsPage {
+  id?: number
+  title: string
+  content: string
+  img?: string
+}
+
+export interface PageTypeQuery {
+  type: CmsPageType
+}
+
+export interface PageListQuery extends PageQuery {
+  type: CmsPageType
+  show_content?: 1
+  sort?: string
+}
+
+export interface PageQueryById {
+  type: CmsPageType
+  id: number | string
+}
+
+export interface NewsArticle {
+  id: number
+  title: string
+  created_at: string
+  content?: string
+  [field: string]: unknown
+}
+
+export interface IdQuery extends MoreFields {
+  id: number | string
+}
+
+export interface SliderQuery {
+  /** One position code or a comma list. */
+  position_code: string
+}
+
+/** Banners keyed by position code; a position without banners is absent. */
+export type SlidersByPosition = Record<string, ServiceRecord[] | undefined>
