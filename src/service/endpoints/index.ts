@@ -1,2 +1,3 @@
 export * from './account'
 export * from './config'
+export * from './catalogue'

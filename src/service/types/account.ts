@@ -1,5 +1,6 @@
 import type { UserRecord } from './shell'
 import type { MoreFields, PageQuery, ServiceRecord } from './common'
+import type { ObjectType } from './catalogue'
 
 export interface SignInRequest {
   phone: string
@@ -77,7 +78,7 @@ export interface UserLookupResult {
 }
 
 export interface NotificationQuery extends PageQuery {
-  'filter[type]': string
+  'filter[type]': ObjectType
   no_in_order_type: string
 }
 

@@ -11,6 +11,9 @@ export interface MoreFields {
   [field: string]: QueryValue
 }
 
+/** A list request: paging plus the filters a screen sets. */
+export type ListQuery = PageQuery & MoreFields
+
 /** A record the service answers whose fields a screen names when it reads them. */
 export interface ServiceRecord {
   [field: string]: unknown
