@@ -38,14 +38,8 @@ export function seedUsers(): DemoUser[] {
 
 export function seedStatistics(): Record<string, number> {
   return {
-    favorite_count: 3,
-    follow_count: 2,
-    footprint_count: 12,
-    coupon_count: 4,
-    order_wait_pay_count: 1,
-    order_wait_ship_count: 2,
-    order_wait_receive_count: 1,
-    order_wait_comment_count: 0,
-    refund_count: 0,
+    favorites_count: 3,
+    followings_count: 2,
+    footprints_count: 12,
   }
 }

@@ -8,6 +8,12 @@ export const StorageKey = {
   inviteCode: 'invite_code',
   area: 'area',
   areaId: 'areaId',
+  /** The "my" tab's mark that the web seller back office was opened since sign-out. */
+  sellerOpened: 'flag',
+  /** Hand-over values that a picking screen writes and the reader takes once. */
+  pickedAddress: 'address',
+  pickedBank: 'bank',
+  pointData: 'point_data',
 } as const
 
 export function readToken(): string {

@@ -3,16 +3,75 @@ export interface Included<T> {
   data: T
 }
 
-export interface UserRecord {
-  id?: number
-  phone?: string
-  name?: string
-  avatar?: string
-  level?: number
-  [field: string]: unknown
+/** The wallet part that the user record includes. */
+export interface UserWalletPart {
+  pay_password?: boolean
+  point?: number
+  repurchase_point?: number | string
+  reward?: number | string
+  grade?: number | string
 }
 
-export type CountStatistics = Record<string, number | string | undefined>
+export interface UserRealName {
+  real_name?: string
+}
+
+/** The user's shop as the user record includes it. */
+export interface UserSeller {
+  status?: number
+  type?: string
+  industry?: string | number
+  logo?: string
+  name?: string
+  phone?: string
+  shop_name?: string
+  user_id?: number
+}
+
+/** A role application (purchase, convenience service, personal agent, area agent, service centre). */
+export interface UserApplication {
+  status?: number
+  is_normal?: number
+}
+
+/**
+ * The signed-in user with its included relations; a relation the user lacks is absent.
+ * Every field is optional because the signed-out state is the empty record.
+ */
+export interface UserRecord {
+  id?: number
+  phone?: string | null
+  name?: string | null
+  avatar?: string | null
+  level?: number
+  level_title?: string
+  ad_level?: number
+  ad_level_title?: string
+  identity_level?: number
+  identity_level_name?: string
+  is_partner?: number
+  is_purchase?: number
+  win_count?: number
+  openid?: string | null
+  im_token?: string | null
+  money_for_upgrade_to_service_center?: number | string
+  real_name?: Included<UserRealName>
+  wallet?: Included<UserWalletPart>
+  seller?: Included<UserSeller>
+  purchase?: Included<UserApplication>
+  convenient?: Included<UserApplication>
+  community?: Included<UserApplication>
+  agent?: Included<UserApplication>
+  apply?: Included<UserApplication>
+  parent?: { id: number }
+}
+
+/** The user's three counters; a missing count shows as 0. */
+export interface CountStatistics {
+  favorites_count?: number
+  followings_count?: number
+  footprints_count?: number
+}
 
 export type ServerConfigs = Record<string, unknown>
 
@@ -32,4 +91,17 @@ export interface JsSdkConfig {
   jsApiList?: string[]
   debug?: boolean
   [field: string]: unknown
+}
+
+/** A city choice, detected or chosen. */
+export interface CityRef {
+  id: number
+  name: string
+}
+
+/** The area-picker tables: keys are the six-digit region codes as text. */
+export interface AreaLists<V extends string | number = string | number> {
+  province_list: Record<string, V>
+  city_list: Record<string, V>
+  county_list: Record<string, V>
 }

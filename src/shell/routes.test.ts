@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import type { RouteRecordRaw } from 'vue-router'
+import { routes } from './routes'
+
+function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
+  return records.flatMap((record) => [record, ...flatten(record.children ?? [])])
+}
+
+const all = flatten(routes)
+const count = (flag: 'isLogin' | 'keepAlive' | 'backRefreshList' | 'always' | 'setShare' | 'setTitle') => all.filter((record) => record.meta?.[flag]).length
+
+describe('route table', () => {
+  it('has 176 routes with unique paths and names', () => {
+    expect(all).toHaveLength(176)
+    expect(new Set(all.map((record) => record.path.toLowerCase())).size).toBe(176)
+    expect(new Set(all.map((record) => record.name)).size).toBe(176)
+  })
+
+  it('carries the flag counts of the table', () => {
+    expect([count('isLogin'), count('keepAlive'), count('backRefreshList'), count('setShare'), count('setTitle'), count('always')]).toEqual([85, 39, 15, 5, 5, 1])
+  })
+
+  it('hangs the five tabs under /main and every other screen under /', () => {
+    const [root] = routes
+    expect(root).toMatchObject({ path: '/', name: 'app', redirect: '/index' })
+    const main = root?.children?.find((record) => record.path === '/main')
+    expect(main?.children?.map((record) => record.name)).toEqual(['index', 'class', 'community', 'cart', 'user'])
+    expect(root?.children).toHaveLength(170)
+  })
+
+  it.each([
+    ['/setPhone', '/setPhone'],
+    ['/lottery/da_zhuan_pan', 'da_zhuan_pan'],
+    ['/evaluate/:id', 'productEvaluate'],
+    ['/evaluate', 'evaluate'],
+    ['/Logistics/:id', 'Logistics'],
+    ['/helpDetail/:id', 'helpDetail'],
+  ])('names %s %s', (path, name) => {
+    expect(all.find((record) => record.path === path)?.name).toBe(name)
+  })
+
+  it('loads every screen lazily', () => {
+    for (const record of all.filter((r) => r.path !== '/')) expect(typeof record.component).toBe('function')
+  })
+
+  it('gives each placeholder the route name that keep-alive matches on', async () => {
+    const user = all.find((record) => record.name === 'user')
+    const loaded = await (user?.component as () => Promise<{ name?: string }>)()
+    expect(loaded.name).toBe('user')
+  })
+})
