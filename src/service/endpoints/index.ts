@@ -1,3 +1,4 @@
 export * from './account'
 export * from './config'
 export * from './catalogue'
+export * from './orders'
