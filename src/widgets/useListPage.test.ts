@@ -1,0 +1,300 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import type { RouteMeta } from 'vue-router'
+import { ApiRequestError, type ApiResponse } from '@/service/request'
+import { mountApp, type MountedApp } from '@/testing/mountApp'
+import ListPageHost, { type HostRow } from '@/testing/ListPageHost.vue'
+import type { ListPage, ListSearch } from './useListPage'
+
+/** A paged service of `total` rows; `hold` keeps answers back until `release`, `failing` rejects. */
+function fakeService(total: number) {
+  const service = {
+    total,
+    failing: false,
+    hold: false,
+    calls: [] as ListSearch[],
+    held: [] as Array<() => void>,
+    request: (search: ListSearch): Promise<ApiResponse<HostRow[]>> => {
+      service.calls.push(search)
+      const from = (search.page - 1) * search.per_page
+      const rows = Array.from({ length: Math.max(0, Math.min(search.per_page, service.total - from)) }, (_, i) => ({ id: from + i + 1 }))
+      const failing = service.failing
+      return new Promise((resolve, reject) => {
+        const answer = () => (failing ? reject(new ApiRequestError('HTTP 500', { status: 500 })) : resolve({ data: rows }))
+        if (service.hold) service.held.push(answer)
+        else answer()
+      })
+    },
+    release: () => service.held.splice(0).forEach((answer) => answer()),
+  }
+  return service
+}
+
+type Service = ReturnType<typeof fakeService>
+
+const Detail = defineComponent({ name: 'detail', setup: () => () => h('p', 'detail') })
+
+async function settle(ms = 5): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  await flushPromises()
+}
+
+let app: MountedApp | undefined
+afterEach(() => {
+  app?.wrapper.unmount()
+  app = undefined
+})
+
+async function openList(service: Service, meta: RouteMeta = { keepAlive: true }, extra: Record<string, unknown> = {}): Promise<MountedApp> {
+  app = await mountApp(
+    [
+      { path: '/list', name: 'list', component: ListPageHost, meta, props: { request: service.request, ...extra } },
+      { path: '/detail', name: 'detail', component: Detail },
+    ],
+    '/list',
+  )
+  await settle()
+  return app
+}
+
+function host(opened: MountedApp) {
+  const found = opened.wrapper.findComponent(ListPageHost)
+  return {
+    state: (found.vm as unknown as { listPage: ListPage<HostRow, ListSearch> }).listPage,
+    rows: () => found.findAll('.host-row').map((row) => Number(row.text())),
+    scroller: () => found.find('.host-scroller').element as HTMLElement,
+    async scrollToEnd() {
+      const list = found.findComponent({ name: 'van-list' })
+      list.vm.$emit('update:loading', true)
+      list.vm.$emit('load')
+      await settle()
+    },
+    async pull() {
+      const pull = found.findComponent({ name: 'van-pull-refresh' })
+      pull.vm.$emit('update:modelValue', true)
+      pull.vm.$emit('refresh')
+      await flushPromises()
+    },
+  }
+}
+
+async function leaveAndComeBack(opened: MountedApp): Promise<void> {
+  await opened.router.push('/detail')
+  opened.goBack()
+  await settle(150)
+}
+
+const page = (number: number, size = 20) => ({ page: number, per_page: size })
+
+describe('useListPage', () => {
+  it('loads page 1 on a forward entry and pages on until a short page finishes the list', async () => {
+    const service = fakeService(45)
+    const afterListInit = vi.fn(() => expect(service.calls).toHaveLength(0))
+    const list = host(await openList(service, { keepAlive: true }, { afterListInit }))
+    expect(afterListInit).toHaveBeenCalledOnce()
+    expect(service.calls).toEqual([page(1)])
+    expect(list.rows()).toHaveLength(20)
+    await list.scrollToEnd()
+    await list.scrollToEnd()
+    expect(service.calls).toEqual([page(1), page(2), page(3)])
+    expect(list.rows()).toEqual(Array.from({ length: 45 }, (_, i) => i + 1))
+    expect(list.state.finished.value).toBe(true)
+    expect(list.state.loading.value).toBe(false)
+  })
+
+  it('leaves a full last page open; the next, empty page finishes it', async () => {
+    const list = host(await openList(fakeService(20)))
+    expect(list.state.finished.value).toBe(false)
+    await list.scrollToEnd()
+    expect(list.state.finished.value).toBe(true)
+    expect(list.rows()).toHaveLength(20)
+  })
+
+  it('sends nothing for a load event while the first page is pending', async () => {
+    const service = fakeService(45)
+    service.hold = true
+    const list = host(await openList(service))
+    await list.scrollToEnd()
+    expect(service.calls).toEqual([page(1)])
+    service.release()
+    await flushPromises()
+    expect(list.rows()).toHaveLength(20)
+  })
+
+  it('keeps rows and scroll offset on a back entry to a cached list and sends nothing', async () => {
+    const service = fakeService(45)
+    const opened = await openList(service)
+    const list = host(opened)
+    list.scroller().scrollTop = 1500
+    list.scroller().dispatchEvent(new Event('scroll'))
+    await leaveAndComeBack(opened)
+    expect(service.calls).toEqual([page(1)])
+    expect(list.rows()).toHaveLength(20)
+    expect(list.state.historyScrollTop.value).toBe(1500)
+    expect(list.scroller().scrollTop).toBe(1500)
+    expect(opened.router.currentRoute.value.matched.at(-1)?.meta.isBack).toBe(false)
+  })
+
+  it('reloads a cached list on a forward entry', async () => {
+    const service = fakeService(45)
+    const opened = await openList(service)
+    await opened.router.push('/detail')
+    await opened.router.push('/list')
+    await settle()
+    expect(service.calls).toEqual([page(1), page(1)])
+    expect(host(opened).rows()).toHaveLength(20)
+  })
+
+  it('reloads every loaded row in one request on a back entry to a backRefreshList route', async () => {
+    const service = fakeService(100)
+    const opened = await openList(service, { keepAlive: true, backRefreshList: true })
+    const list = host(opened)
+    await list.scrollToEnd()
+    service.total = 101
+    await leaveAndComeBack(opened)
+    expect(service.calls.at(-1)).toEqual(page(1, 40))
+    expect(list.rows()).toHaveLength(40)
+    await list.scrollToEnd()
+    expect(service.calls.at(-1)).toEqual(page(3))
+    expect(list.rows()).toEqual(Array.from({ length: 60 }, (_, i) => i + 1))
+  })
+
+  it.each([
+    { name: 'rows that came back short finish the list', totalOnReturn: 24, rowsAfterNextLoad: 24, finished: true },
+    { name: 'a full answer reopens the list and the next page follows on without a gap or a repeat', totalOnReturn: 60, rowsAfterNextLoad: 50, finished: false },
+  ])('back refresh of 25 rows of an ended list: $name', async ({ totalOnReturn, rowsAfterNextLoad, finished }) => {
+    const service = fakeService(25)
+    const opened = await openList(service, { keepAlive: true, backRefreshList: true })
+    const list = host(opened)
+    await list.scrollToEnd()
+    expect(list.state.finished.value).toBe(true)
+    service.total = totalOnReturn
+    await leaveAndComeBack(opened)
+    expect(service.calls.at(-1)).toEqual(page(1, 25))
+    expect(list.state.finished.value).toBe(finished)
+    if (!finished) await list.scrollToEnd()
+    expect(list.rows()).toEqual(Array.from({ length: rowsAfterNextLoad }, (_, i) => i + 1))
+  })
+
+  it.each([
+    { name: 'a cached list', meta: { keepAlive: true } },
+    { name: 'a backRefreshList route', meta: { keepAlive: true, backRefreshList: true } },
+  ])('loads page 1 with 20 rows a page on a back entry to $name that had no rows', async ({ meta }) => {
+    const service = fakeService(0)
+    const opened = await openList(service, meta)
+    service.total = 30
+    await leaveAndComeBack(opened)
+    expect(service.calls).toEqual([page(1), page(1)])
+    expect(host(opened).rows()).toHaveLength(20)
+  })
+
+  it('never loads an `always` route on entry, forward or back, even when empty', async () => {
+    const service = fakeService(0)
+    const afterListInit = vi.fn()
+    const opened = await openList(service, { keepAlive: true, always: true }, { afterListInit })
+    await leaveAndComeBack(opened)
+    await opened.router.push('/detail')
+    await opened.router.push('/list')
+    await settle()
+    expect(service.calls).toEqual([])
+    expect(afterListInit).toHaveBeenCalledTimes(2)
+    await host(opened).pull()
+    expect(service.calls).toEqual([page(1)])
+  })
+
+  it('stops every spinner after a failed first page, and a scroll retries the same page', async () => {
+    const service = fakeService(45)
+    service.failing = true
+    const list = host(await openList(service))
+    expect(list.state.loading.value).toBe(false)
+    expect(list.state.error.value).toBe(true)
+    expect(list.rows()).toEqual([])
+    service.failing = false
+    list.scroller().dispatchEvent(new Event('scroll'))
+    expect(list.state.error.value).toBe(false)
+    await list.scrollToEnd()
+    expect(service.calls).toEqual([page(1), page(1)])
+    expect(list.rows()).toHaveLength(20)
+  })
+
+  it('keeps rows and page after a failed load; a retry asks for the same page', async () => {
+    const service = fakeService(45)
+    const list = host(await openList(service))
+    service.failing = true
+    await list.scrollToEnd()
+    expect(list.rows()).toHaveLength(20)
+    expect(list.state.loading.value).toBe(false)
+    service.failing = false
+    list.scroller().dispatchEvent(new Event('scroll'))
+    await list.scrollToEnd()
+    expect(service.calls).toEqual([page(1), page(2), page(2)])
+    expect(list.rows()).toHaveLength(40)
+  })
+
+  it('clears the pull-to-refresh spinner 500 ms after the rows arrive, and at once when the refresh fails', async () => {
+    const service = fakeService(45)
+    const list = host(await openList(service))
+    vi.useFakeTimers()
+    try {
+      await list.pull()
+      expect(list.rows()).toHaveLength(20)
+      expect(list.state.isLoading.value).toBe(true)
+      vi.advanceTimersByTime(499)
+      expect(list.state.isLoading.value).toBe(true)
+      vi.advanceTimersByTime(1)
+      expect(list.state.isLoading.value).toBe(false)
+      service.failing = true
+      await list.pull()
+      expect(list.state.isLoading.value).toBe(false)
+      expect(list.state.loading.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('puts paging back as it was when a back refresh fails', async () => {
+    const service = fakeService(100)
+    const opened = await openList(service, { keepAlive: true, backRefreshList: true })
+    const list = host(opened)
+    await list.scrollToEnd()
+    service.failing = true
+    await leaveAndComeBack(opened)
+    expect(service.calls.at(-1)).toEqual(page(1, 40))
+    expect(list.state.searchData.value).toMatchObject(page(3))
+    expect(list.state.finished.value).toBe(false)
+    expect(list.rows()).toHaveLength(40)
+  })
+
+  it('drops an answer that arrives after the list started over', async () => {
+    const service = fakeService(45)
+    const list = host(await openList(service))
+    service.hold = true
+    await list.scrollToEnd()
+    list.state.init()
+    const [latePage2, freshPage1] = service.held.splice(0)
+    freshPage1?.()
+    await flushPromises()
+    latePage2?.()
+    await flushPromises()
+    expect(service.calls).toEqual([page(1), page(2), page(1)])
+    expect(list.rows()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+    expect(list.state.searchData.value.page).toBe(2)
+  })
+
+  it('takes a whole list at once without paging', async () => {
+    const service = fakeService(7)
+    const list = host(await openList(service, { keepAlive: true }, { noPage: true }))
+    expect(list.rows()).toHaveLength(7)
+    expect(list.state.finished.value).toBe(true)
+  })
+
+  it('alerts and loads nothing when the host has no `page` container', async () => {
+    const alert = vi.fn()
+    vi.stubGlobal('alert', alert)
+    const service = fakeService(45)
+    await openList(service, {}, { withoutContainer: true })
+    expect(alert).toHaveBeenCalledWith('使用list组件时请设置ref为page')
+    expect(service.calls).toEqual([])
+  })
+})
