@@ -8,7 +8,7 @@ import type {
   SellerOrderDelivery,
   SellerQuery,
   ShopOrderRef,
-  ShopOrdersQuery,
+  MallScopedQuery,
   ShopRename,
   ShopShipmentUpdate,
 } from '../types/seller'
@@ -29,13 +29,13 @@ export const createCommunityFeeOrder = endpointFixed<CreatedOrder>({ method: 'PO
 export const updateSeller = endpoint<ShopRename>({ method: 'PUT', path: '/sellers' })
 export const fetchSellerData = endpointFixed<ServiceRecord>({ method: 'GET', path: '/sellers_data', loading: '请稍等...' })
 export const fetchShopOrders = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/order' })
-export const fetchShopOrdersOfType = endpoint<ShopOrdersQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
+export const fetchShopOrdersOfType = endpoint<MallScopedQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
 export const fetchShopOrder = endpoint<ShopOrderRef, ServiceRecord>({ method: 'GET', path: '/shop/{mall_type}/order/{order_id}' })
 export const hurryShopOrderPayment = endpoint<ShopOrderRef>({ method: 'PUT', path: '/shop/{mall_type}/hurry_pay/{order_id}' })
 export const removeShopOrder = endpoint<ShopOrderRef>({ method: 'DELETE', path: '/shop_order/{mall_type}/delete/{order_id}' })
 export const updateShopShipment = endpoint<ShopShipmentUpdate>({ method: 'PUT', path: '/shop/update_shipment' })
 
 export const createSellerProduct = endpoint<SecondHandItem>({ method: 'POST', path: '/seller/{mall_type}/products' })
-export const fetchSellerProducts = endpoint<ShopOrdersQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/seller/products' })
+export const fetchSellerProducts = endpoint<MallScopedQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/seller/products' })
 export const updateProduct = endpoint<ProductUpdate>({ method: 'PUT', path: '/package/mall/{mall_type}/products/{id}' })
 export const deliverSellerOrder = endpoint<SellerOrderDelivery>({ method: 'POST', path: '/package/mall/{mall_type}/seller/orders/{id}/delivery' })

@@ -18,7 +18,7 @@ export interface ShopRename {
   shop_name: string
 }
 
-export interface ShopOrdersQuery extends MoreFields {
+export interface MallScopedQuery extends MoreFields {
   mall_type: MallType
 }
 
