@@ -1,10 +1,9 @@
 import { endpoint, endpointFixed } from '../endpoint'
 import type { AreaNode, JsSdkConfig } from '../types/shell'
-import type { PageQuery } from '../types/common'
+import type { IdQuery, PageQuery } from '../types/common'
 import type {
   CityRecord,
   CmsPage,
-  IdQuery,
   IndustryItem,
   IndustryQuery,
   LocationQuery,

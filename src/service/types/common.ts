@@ -14,6 +14,11 @@ export interface MoreFields {
 /** A list request: paging plus the filters a screen sets. */
 export type ListQuery = PageQuery & MoreFields
 
+/** A record that names one object by its id, which fills the path. */
+export interface IdQuery extends MoreFields {
+  id: number | string
+}
+
 /** A record the service answers whose fields a screen names when it reads them. */
 export interface ServiceRecord {
   [field: string]: unknown

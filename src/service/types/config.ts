@@ -109,10 +109,6 @@ export interface NewsArticle {
   [field: string]: unknown
 }
 
-export interface IdQuery extends MoreFields {
-  id: number | string
-}
-
 export interface SliderQuery {
   /** One position code or a comma list. */
   position_code: string

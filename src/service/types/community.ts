@@ -1,0 +1,89 @@
+import type { ObjectRef } from './catalogue'
+import type { MoreFields, PageQuery } from './common'
+
+export interface PostRequest {
+  /** 1 pictures, 2 video. */
+  type: 1 | 2
+  title: string
+  content: string
+  /** Picture paths, for a picture post. */
+  img?: string[]
+  video?: string
+  cover?: string
+}
+
+export interface PostRef {
+  id: number | string
+}
+
+export interface ReplyRequest {
+  /** The post. */
+  id: number | string
+  content: string
+  parent_id?: number | string
+  reply_to_user_id?: number | string
+}
+
+export interface RepliesQuery extends PageQuery, MoreFields {
+  id: number | string
+}
+
+/** The report reasons stand at the answer's top level. */
+export interface PostTagExtras {
+  post_report: string[]
+}
+
+export interface PostReport {
+  /** The chosen reason. */
+  content: string
+  type: 1
+  /** The post id. */
+  report_id: number | string
+  /** The reporter: the signed-in user's own id from the store, never a value taken from a URL. */
+  user_id: number | string
+}
+
+export interface BlockRequest {
+  ban_user_id: number | string
+}
+
+export interface BlacklistRowRef {
+  /** The blacklist row. */
+  id: number | string
+}
+
+export interface AnchorQuery extends MoreFields {
+  user_id: number | string
+  include?: string
+}
+
+/** The anchor's profile stands at the answer's top level. */
+export interface LiveApplyExtras {
+  live_apply: { [field: string]: unknown } | null
+}
+
+export interface LiveChatterQuery {
+  room_id: string
+}
+
+export interface LiveGiftRequest {
+  /** The anchor's user id. */
+  to: number | string
+  to_type: 'id'
+  gift_id: number | string
+}
+
+export interface LiveLikeUpdate {
+  id: number | string
+  click_like_count: number
+}
+
+export interface TipRequest extends ObjectRef {
+  /** At most two decimals. */
+  total: number
+}
+
+export interface TipOrder {
+  no: string
+  [field: string]: unknown
+}
