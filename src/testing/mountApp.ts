@@ -26,18 +26,24 @@ const Frame = defineComponent({
   },
 })
 
+export interface MountOptions {
+  /** The mounted component; by default a frame that shows the routes. */
+  root?: Component
+  props?: Record<string, unknown>
+}
+
 /**
  * Mounts a router (hash history, the client's guard and move step) with Pinia, Vant's components and
  * the given routes, and opens `path`.
  */
-export async function mountApp(routes: RouteRecordRaw[], path = '/', root: Component = Frame): Promise<MountedApp> {
+export async function mountApp(routes: RouteRecordRaw[], path = '/', { root = Frame, props }: MountOptions = {}): Promise<MountedApp> {
   window.location.hash = ''
   const router = createRouter({ history: createWebHashHistory(), routes })
   installNavigation(router)
   const pinia = createPinia()
   setActivePinia(pinia)
   await router.push(path)
-  const wrapper = mount(root, { global: { plugins: [router, pinia] }, attachTo: document.body })
+  const wrapper = mount(root, { props, global: { plugins: [router, pinia] }, attachTo: document.body })
   await router.isReady()
   await flushPromises()
   return { wrapper, router, pinia, goBack: createGoBack(router) }
