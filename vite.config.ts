@@ -4,6 +4,9 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { inlineHttpsRule, screenChunks } from './scripts/vitePlugins.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   // Relative base: the container loads widget/dist/index.html from a file: address.
@@ -11,6 +14,12 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ dts: 'components.d.ts', dirs: [], resolvers: [VantResolver()] }),
+    inlineHttpsRule(fileURLToPath(new URL('./src/shell/httpsRule.ts', import.meta.url))),
+    screenChunks({
+      root,
+      startScreen: ['src/shell/RootFrame.vue', 'src/shell/TabLayout.vue', 'src/pages/storefront/Index.vue'],
+      first: ['src/pages/storefront/Class.vue', 'src/pages/community/Community.vue', 'src/pages/storefront/Cart.vue', 'src/pages/account/User.vue', 'src/pages/common/PlaceholderScreen.vue'],
+    }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   /** Customer-service web widget: loader script address and account id. */
   readonly VITE_CHAT_WIDGET_LOADER_URL?: string
   readonly VITE_CHAT_WIDGET_ENT_ID?: string
+  /** Customer-service agent group of the service-centre chat. */
+  readonly VITE_CHAT_GROUP_TOKEN?: string
   /** App key of the instant-messaging service used by live rooms. */
   readonly VITE_IM_APP_KEY?: string
 }

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/shell/config'
+import { isLocalPage } from '@/shell/httpsRule'
 
 export interface PageLocation {
   protocol: string
@@ -6,10 +7,7 @@ export interface PageLocation {
   origin: string
 }
 
-/** Development hosts, the local network and the container's file pages. */
-export function isLocalPage(page: PageLocation): boolean {
-  return page.hostname === 'localhost' || page.hostname.startsWith('192.168.1.') || page.protocol === 'file:'
-}
+export { isLocalPage }
 
 export function computeSiteBaseUrl(page: PageLocation, apiBase: string): string {
   return isLocalPage(page) ? `${apiBase}/h5` : `${page.origin}/h5`

@@ -14,5 +14,6 @@ export const buildSettings = {
   amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
   chatWidgetLoaderUrl: env.VITE_CHAT_WIDGET_LOADER_URL ?? '',
   chatWidgetEntId: env.VITE_CHAT_WIDGET_ENT_ID ?? '',
+  chatGroupToken: env.VITE_CHAT_GROUP_TOKEN ?? '',
   imAppKey: env.VITE_IM_APP_KEY ?? '',
 } as const

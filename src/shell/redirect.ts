@@ -1,2 +1,5 @@
-// Forwarding logic comes with the share-redirect page.
-export {}
+import { apiBaseUrl } from '@/service/baseUrls'
+import { redirectTarget } from './redirectTarget'
+
+const target = redirectTarget(window.location, apiBaseUrl)
+if (target) window.location.replace(target)

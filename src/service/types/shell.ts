@@ -73,8 +73,6 @@ export interface CountStatistics {
   footprints_count?: number
 }
 
-export type ServerConfigs = Record<string, unknown>
-
 export interface AreaNode {
   id: number
   code: number | string

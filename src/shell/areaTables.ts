@@ -1,0 +1,47 @@
+import { fetchAllAreas } from '@/service/endpoints'
+import type { AreaLists, AreaNode } from '@/service/types/shell'
+import { StorageKey } from './storageKeys'
+
+function emptyLists<V extends string | number>(): AreaLists<V> {
+  return { province_list: {}, city_list: {}, county_list: {} }
+}
+
+/** The picker key of a node, or undefined for a node without a numeric code (it would collapse into "NaN"). */
+function areaKey(node: AreaNode): string | undefined {
+  const code = typeof node.code === 'string' && node.code.trim() === '' ? Number.NaN : Number(node.code)
+  return Number.isFinite(code) ? String(Math.floor(code / 100)) : undefined
+}
+
+/** The names and the service ids of the area tree, keyed by six-digit region code. */
+export function buildAreaLists(tree: AreaNode[]): { names: AreaLists<string>; ids: AreaLists<number> } {
+  const names = emptyLists<string>()
+  const ids = emptyLists<number>()
+  const levels = ['province_list', 'city_list', 'county_list'] as const
+  const visit = (nodes: AreaNode[] | undefined, depth: number) => {
+    const level = levels[depth]
+    if (!level || !Array.isArray(nodes)) return
+    for (const node of nodes) {
+      const key = areaKey(node)
+      if (key !== undefined) {
+        names[level][key] = node.name
+        ids[level][key] = node.id
+      }
+      visit(node.children, depth + 1)
+    }
+  }
+  visit(tree, 0)
+  return { names, ids }
+}
+
+/** Downloads the area tree and rewrites both tables; a failure keeps what an earlier start stored. */
+export async function getArea(): Promise<void> {
+  try {
+    const answer = await fetchAllAreas()
+    if (!Array.isArray(answer.data)) return
+    const { names, ids } = buildAreaLists(answer.data)
+    localStorage.setItem(StorageKey.area, JSON.stringify(names))
+    localStorage.setItem(StorageKey.areaId, JSON.stringify(ids))
+  } catch {
+    // The service client has reported the failure.
+  }
+}

@@ -1,0 +1,17 @@
+import { fixStatusBar, requireContainer } from '@/platform/container'
+import { fetchConfigs } from '@/service/endpoints'
+import { setUpNativeChat } from './chat'
+import type { ShellStore } from './store'
+
+/** Inside the container: insets from the status bar and safe area, dark status-bar text, the native chat. */
+export function setUpContainer(headerTop: HTMLElement | null, store: ShellStore): void {
+  fixStatusBar(headerTop)
+  store.setAppTop(headerTop?.offsetHeight ?? 0)
+  const container = requireContainer()
+  store.setAppBom(container.safeArea?.bottom ?? 0)
+  fetchConfigs().then(
+    (answer) => setUpNativeChat(answer.data),
+    () => undefined,
+  )
+  container.setStatusBarStyle({ style: 'dark' })
+}

@@ -1,0 +1,65 @@
+import type { LocationQuery } from 'vue-router'
+import { apiBaseUrl, siteBaseUrl } from '@/service/baseUrls'
+import { fetchWeixinJsConfig } from '@/service/endpoints'
+import { wechatSdk } from '@/platform/wechat'
+import { getPathUrl } from './pathUrl'
+import { router } from './router'
+import { useShellStore } from './store'
+import { withoutTokenQuery } from './urlQuery'
+
+export const DEFAULT_SHARE_DESC = '快来澜禾优选购物吧,优惠多多哦!'
+
+export interface ShareData {
+  title?: string
+  desc?: string
+  imgUrl?: string
+  shareLink?: string
+}
+
+export function isWeiXin(userAgent: string = navigator.userAgent): boolean {
+  return /micromessenger/i.test(userAgent)
+}
+
+/** Values that could break the link are encoded; plain ids, words and paths keep their exact form. */
+function linkText(text: string): string {
+  return /[&#%+=?\s]/.test(text) ? encodeURIComponent(text) : text
+}
+
+/** The share link of a screen: its query without `token`, with `goIndex` and the sharer's invitation code. */
+export function buildShareUrl(path: string, query: LocationQuery, phone: string | null | undefined): string {
+  const entries = new Map<string, LocationQuery[string]>(Object.entries(query).filter(([key]) => key !== 'token'))
+  entries.set('goIndex', 'true')
+  if (phone) entries.set('invite_code', `from_phone_${phone}`)
+  else entries.delete('invite_code')
+  const pairs = [...entries].flatMap(([key, value]) =>
+    (Array.isArray(value) ? value : [value]).map((item) => (item === null ? linkText(key) : `${linkText(key)}=${linkText(item)}`)),
+  )
+  return `${siteBaseUrl}/#/${path.replace(/^\//, '')}?${pairs.join('&')}`
+}
+
+export function getShareUrl(): string {
+  const route = router.currentRoute.value
+  return buildShareUrl(route.path, route.query, useShellStore().userInfo.phone)
+}
+
+/** Sets the WeChat share data of the current screen; the defaults when called without data. */
+export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
+  if (!isWeiXin()) return
+  const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
+  const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(router.currentRoute.value.fullPath).replace(/^\//, '')}`
+  let config
+  try {
+    config = (await fetchWeixinJsConfig({ url: pageUrl })).data
+  } catch {
+    return
+  }
+  if (!config) return
+  const wx = await wechatSdk()
+  wx.config(config)
+  wx.error((result) => console.warn('WeChat JS-SDK configuration failed', result.errMsg))
+  wx.ready(() => {
+    const imgUrl = shareData.imgUrl ? getPathUrl(shareData.imgUrl) : `${apiBaseUrl}/image/new_logo.png`
+    wx.updateAppMessageShareData({ title: shareData.title || document.title, desc: shareData.desc || DEFAULT_SHARE_DESC, link, imgUrl })
+    wx.updateTimelineShareData({ title: shareData.desc || document.title, link, imgUrl })
+  })
+}

@@ -1,0 +1,39 @@
+import type { Router } from 'vue-router'
+import { container } from '@/platform/container'
+import { installChatWidget } from '@/platform/chatWidget'
+import { fetchConfigs } from '@/service/endpoints'
+import { getArea } from './areaTables'
+import { buildSettings } from './config'
+import { joinPinPath } from './deepLink'
+import { setWeiXinShare } from './share'
+import { readToken } from './storageKeys'
+import type { ShellStore } from './store'
+
+/** In a browser, the customer-service widget when the service switches it on. */
+async function installWebChat(): Promise<void> {
+  try {
+    const configs = (await fetchConfigs()).data
+    if (configs?.service_js_code) installChatWidget(buildSettings.chatWidgetLoaderUrl, buildSettings.chatWidgetEntId)
+  } catch {
+    // No widget; the service client has reported the failure.
+  }
+}
+
+function listenForAppIntents(router: Router): void {
+  container()?.addEventListener({ name: 'appintent' }, (result, error) => {
+    if (error || !result) return
+    const path = joinPinPath(result.iosUrl)
+    if (path) void router.push(path)
+  })
+}
+
+/** What the application root does once per start; the requests run at the same time. */
+export function runStartup(store: ShellStore, router: Router): void {
+  if (readToken()) void store.getUserInfo()
+  if (!store.isApp) void installWebChat()
+  void getArea()
+  if (store.isApp) listenForAppIntents(router)
+  router.afterEach((to, _from, failure) => {
+    if (!failure && !to.meta.setShare) void setWeiXinShare()
+  })
+}

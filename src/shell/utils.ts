@@ -1,0 +1,8 @@
+/** The shared helpers that screens of every area use. */
+export { getPathUrl } from './pathUrl'
+export { onBanner, bannerTarget, type BannerTarget } from './banner'
+export { isWeiXin, setWeiXinShare, getShareUrl, type ShareData } from './share'
+export { getUrlSearch } from './urlSearch'
+export { bindInputNum } from './inputNum'
+export { debounce } from './debounce'
+export { money } from './money'
