@@ -1,6 +1,7 @@
 import type { Family } from '../family'
 import { account } from './account'
 import { config } from './config'
+import { generic } from './generic'
 
-/** Every endpoint family of the demo service; a new family is one more file and one more entry. */
-export const families: Family[] = [account, config]
+/** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
+export const families: Family[] = [account, config, generic]
