@@ -9,11 +9,11 @@ export const config: Family = ({ api }) => {
       c,
       ok({
         service_js_code: '',
-        meiqia_content: '',
+        meiqia_content: 'demo-meiqia-app-key',
         under_reviewing: 0,
         kf_tel: '400-800-8888',
         service_phone: '400-800-8888',
-        wx_app_id: 'wx-demo-app',
+        wechat_appid: 'wx-demo-app',
         condition_money: 99,
       }),
     ),
