@@ -59,10 +59,10 @@ function apiOrigin(origin: 'api' | 'partner', testMode: boolean): Hono {
 export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: Hono } {
   const api = apiOrigin('api', options.testMode)
   const partnerApi = apiOrigin('partner', options.testMode)
-  families.forEach((register) => register({ api, partner: partnerApi }))
+  const site = new Hono()
+  families.forEach((register) => register({ api, partner: partnerApi, site }))
   api.all('*', (c) => c.json({ data: null, message: 'Not Found' }, 404))
 
-  const site = new Hono()
   if (options.testMode) site.route('/__demo', testControls())
   site.route('/api', api)
   site.get('/uploads/:name', (c) => {

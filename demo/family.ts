@@ -1,9 +1,10 @@
 import type { Hono } from 'hono'
 
-/** The two origins a family registers its handlers on; `api` is mounted under /api. */
+/** Where a family registers its handlers: `api` is mounted under /api, `site` holds the service's own pages. */
 export interface DemoRoutes {
   api: Hono
   partner: Hono
+  site: Hono
 }
 
 export type Family = (routes: DemoRoutes) => void

@@ -1,7 +1,8 @@
 import type { Family } from '../family'
 import { account } from './account'
+import { auth } from './auth'
 import { config } from './config'
 import { generic } from './generic'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [account, config, generic]
+export const families: Family[] = [auth, account, config, generic]

@@ -1,0 +1,54 @@
+/** Content pages of the demo service, by type; each carries a little hostile HTML for the client to clean. */
+
+interface DemoPage {
+  id: number
+  title: string
+  content: string
+}
+
+// What an editor's paste or a compromised account could put into a page: none of it may run.
+const HOSTILE_HTML = [
+  `<script>window.__pageInjected = 'script'</script>`,
+  `<img src="missing-picture.png" alt="" onerror="window.__pageInjected = 'onerror'">`,
+  `<a href="javascript:window.__pageInjected = 'link'">点此领取</a>`,
+  `<iframe src="about:blank"></iframe>`,
+].join('')
+
+const SERVICE_TABLE =
+  '<table><thead><tr><th>服务</th><th>时间</th></tr></thead><tbody>' +
+  '<tr><td>客服热线</td><td>09:00-21:00</td></tr><tr><td>在线客服</td><td>全天</td></tr></tbody></table>'
+
+const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
+  tos: {
+    title: '注册协议',
+    content:
+      '<h3>澜禾优选用户注册协议</h3><p>欢迎您注册成为澜禾优选用户。请您在注册前仔细阅读本协议，<strong>您点击同意即视为接受本协议全部条款</strong>。</p>' +
+      '<ol><li>用户应提供真实、准确的注册信息。</li><li>用户应妥善保管账号与密码。</li><li>平台有权对违规账号采取限制措施。</li></ol>' +
+      '<p>详细规则见<a href="https://example.com/rules" target="_blank">平台规则</a>。</p>',
+  },
+  intimity: {
+    title: '隐私协议',
+    content:
+      '<h3>澜禾优选隐私政策</h3><p>我们重视您的个人信息保护，仅在提供服务所必需的范围内收集和使用您的信息。</p>' +
+      '<ul><li>手机号：用于注册、登录与找回密码。</li><li>位置信息：用于推荐附近商家。</li></ul>',
+  },
+  hotel: { title: '酒店预订须知', content: '<p>入住时间 14:00 以后，离店时间 12:00 以前。</p><p>如需取消，请提前一天联系客服。</p>' },
+  intr: {
+    title: '公司简介',
+    content: '<p><img src="/uploads/company-intr.png" alt="公司"></p><p>澜禾优选是一家连接品质商家与会员的综合购物与会员服务平台。</p>',
+  },
+  connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
+}
+
+export function demoPage(type: string): DemoPage | undefined {
+  const page = PAGES[type]
+  if (!page) return undefined
+  return { id: Object.keys(PAGES).indexOf(type) + 1, title: page.title, content: page.content + HOSTILE_HTML }
+}
+
+export function downloadPage(): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>下载澜禾优选</title></head>
+<body style="margin:0;font-family:sans-serif;text-align:center;background:#fff5f5">
+<h1 style="margin-top:30vh;color:#e4393c">澜禾优选</h1><p>注册成功，请下载 App 登录使用。</p></body></html>`
+}

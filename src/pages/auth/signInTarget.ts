@@ -1,0 +1,39 @@
+import type { LocationQueryValue, Router } from 'vue-router'
+
+/** Screens that start a session; returning to one of them after signing in would loop. */
+const REFUSED_ROUTES = new Set(['login', 'loginFromToken', 'register'])
+
+type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined
+
+function firstValue(value: QueryValue): string {
+  const first = Array.isArray(value) ? value[0] : value
+  return typeof first === 'string' ? first : ''
+}
+
+/**
+ * The `redirect` query when it may be followed: an in-app path (one leading "/", never "//" or "/\")
+ * that names a route other than the sign-in screens; otherwise undefined, as if it were absent.
+ */
+export function acceptedRedirect(value: QueryValue, router: Pick<Router, 'resolve'>): string | undefined {
+  const target = firstValue(value)
+  if (!/^\/(?![/\\])/.test(target)) return undefined
+  try {
+    const resolved = router.resolve(target)
+    const name = resolved.matched.at(-1)?.name
+    if (name === undefined || REFUSED_ROUTES.has(String(name))) return undefined
+    return target
+  } catch {
+    return undefined
+  }
+}
+
+/** The query that the guard or a caller passes on, kept only when it may be followed. */
+export function redirectQuery(value: QueryValue, router: Pick<Router, 'resolve'>): { redirect?: string } {
+  const redirect = acceptedRedirect(value, router)
+  return redirect ? { redirect } : {}
+}
+
+/** After signing in: a target without a query of its own opens with type=common (the cart's default tab). */
+export function signedInTarget(redirect: string): string {
+  return redirect.includes('?') ? redirect : `${redirect}?type=common`
+}

@@ -1,0 +1,100 @@
+import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
+import type { SmsType } from '@/service/types/account'
+
+export const SMS_COUNTDOWN_SECONDS = 60
+const COUNTDOWN_STEP_MS = 1000
+
+/** True for exactly 11 digits beginning with 1. */
+export function isPoneAvailable(phone: string): boolean {
+  return /^1\d{10}$/.test(phone)
+}
+
+export const isPhoneAvailable = isPoneAvailable
+
+/** True for a password of at least 6 characters. */
+export function isPassword(text: string): boolean {
+  return text.length >= 6
+}
+
+/** True when a password and its repetition agree. */
+export function isPasswordOne(first: string, second: string): boolean {
+  return first === second
+}
+
+/** The part of a host's form that the SMS button reads. */
+export interface SmsCaptchaForm {
+  phone: string
+  /** The captcha text the user typed. */
+  imgCode: string
+}
+
+/**
+ * Phone checks, the captcha picture and the SMS code button with its resend countdown.
+ * @param form the host's form record (reactive), read when the button is tapped
+ * @param smsType the kind of code the host asks for
+ */
+export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
+  /** The current captcha picture, used directly as an image source. */
+  const imgCode = ref('')
+  const imgCodeKey = ref('')
+  /** 60 while idle, then the seconds left. */
+  const time = ref(SMS_COUNTDOWN_SECONDS)
+  let smsTimer: ReturnType<typeof setTimeout> | undefined
+
+  const smsButtonText = computed(() => (time.value === SMS_COUNTDOWN_SECONDS ? '获取验证码' : `${time.value}s`))
+
+  async function getCaptcha(): Promise<void> {
+    try {
+      const answer = await fetchCaptcha()
+      imgCodeKey.value = answer.data.key
+      imgCode.value = answer.data.img
+    } catch {
+      // The old picture stays; a tap on it asks again.
+    }
+  }
+
+  function countdownStep(): void {
+    if (time.value > 1) {
+      time.value -= 1
+      smsTimer = setTimeout(countdownStep, COUNTDOWN_STEP_MS)
+    } else {
+      smsTimer = undefined
+      time.value = SMS_COUNTDOWN_SECONDS
+    }
+  }
+
+  function stopCountdown(): void {
+    if (smsTimer !== undefined) clearTimeout(smsTimer)
+    smsTimer = undefined
+    time.value = SMS_COUNTDOWN_SECONDS
+  }
+
+  async function getSmsCode(): Promise<void> {
+    if (time.value !== SMS_COUNTDOWN_SECONDS) return
+    if (!isPoneAvailable(form.phone)) {
+      showToast('请输入正确的手机号')
+      return
+    }
+    if (!form.imgCode) {
+      showToast('请输入图形验证码')
+      return
+    }
+    // The code is asked with the picture the user read; the next send needs the new one.
+    const captchaKey = imgCodeKey.value
+    void getCaptcha()
+    time.value = SMS_COUNTDOWN_SECONDS - 1
+    smsTimer = setTimeout(countdownStep, COUNTDOWN_STEP_MS)
+    try {
+      await sendSmsCode({ type: smsType, phone: form.phone, captcha_key: captchaKey, captcha_code: form.imgCode })
+    } catch {
+      stopCountdown()
+    }
+  }
+
+  if (getCurrentScope()) onScopeDispose(() => smsTimer !== undefined && clearTimeout(smsTimer))
+
+  return { smsType, imgCode, imgCodeKey, time, smsButtonText, isPoneAvailable, isPhoneAvailable, isPassword, isPasswordOne, getCaptcha, getSmsCode }
+}
