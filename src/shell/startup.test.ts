@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+
+vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), showSuccessToast: vi.fn(), showFailToast: vi.fn(), closeToast: vi.fn() }))
+
+const loadMap = vi.fn()
+vi.mock('@amap/amap-jsapi-loader', () => ({ load: (options: unknown) => loadMap(options) }))
+
+beforeEach(async () => {
+  localStorage.clear()
+  loadMap.mockReset()
+  await resetDemo()
+  vi.resetModules()
+  useDemoService()
+})
+
+describe('getArea', () => {
+  it('rewrites both tables from the downloaded tree', async () => {
+    localStorage.setItem('area', '{"old":1}')
+    const { getArea } = await import('./areaTables')
+    await getArea()
+    const names = JSON.parse(localStorage.getItem('area') ?? '{}')
+    const ids = JSON.parse(localStorage.getItem('areaId') ?? '{}')
+    expect(names.province_list['110000']).toBe('北京市')
+    expect(names.county_list['440106']).toBe('天河区')
+    expect(ids.county_list['440106']).toBe(23)
+    expect(names.old).toBeUndefined()
+  })
+
+  it('keeps what an earlier start stored when the download fails', async () => {
+    localStorage.setItem('area', 'earlier')
+    await setFault({ path: '/package/areas/all', kind: 'status', status: 500, body: { message: 'x' } })
+    const { getArea } = await import('./areaTables')
+    await expect(getArea()).resolves.toBeUndefined()
+    expect(localStorage.getItem('area')).toBe('earlier')
+    expect(localStorage.getItem('areaId')).toBeNull()
+  })
+})
+
+describe('web map loader', () => {
+  it('loads nothing without a key', async () => {
+    const { webMap } = await import('@/platform/webMap')
+    await expect(webMap()).resolves.toBeUndefined()
+    expect(loadMap).not.toHaveBeenCalled()
+  })
+
+  it('asks for the plugins and UI version, and a closed network only leaves the map missing', async () => {
+    vi.stubEnv('VITE_AMAP_KEY', 'k'.repeat(32))
+    vi.stubEnv('VITE_AMAP_SECURITY_CODE', 's'.repeat(32))
+    loadMap.mockRejectedValueOnce(new Error('network closed')).mockResolvedValueOnce({ Map: class {} })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { webMap } = await import('@/platform/webMap')
+    await expect(webMap()).resolves.toBeUndefined()
+    expect(loadMap).toHaveBeenCalledWith(expect.objectContaining({ key: 'k'.repeat(32), plugins: ['AMap.Scale', 'AMap.OverView', 'AMap.ToolBar', 'AMap.MapType', 'AMap.PlaceSearch', 'AMap.Geolocation'], AMapUI: { version: '1.0.11' } }))
+    expect((globalThis as { _AMapSecurityConfig?: unknown })._AMapSecurityConfig).toEqual({ securityJsCode: 's'.repeat(32) })
+    expect(warn).toHaveBeenCalled()
+    await expect(webMap()).resolves.toHaveProperty('Map')
+  })
+})
+
+describe('customer-service web widget', () => {
+  it('queues commands until the loader has run and never installs without a loader address', async () => {
+    const { installChatWidget, chatWidgetCommand, isChatWidgetInstalled } = await import('@/platform/chatWidget')
+    expect(installChatWidget('', 'ent')).toBe(false)
+    expect(isChatWidgetInstalled()).toBe(false)
+    expect(installChatWidget('https://widget.example.test/loader.js', 'ent-7')).toBe(true)
+    const script = document.head.querySelector<HTMLScriptElement>('script[src="https://widget.example.test/loader.js"]')
+    expect(script?.async).toBe(true)
+    expect(script?.charset).toBe('UTF-8')
+    chatWidgetCommand('showPanel')
+    const queue = (globalThis as unknown as { _MEIQIA: { a: unknown[][] } })._MEIQIA.a
+    expect(queue).toEqual([['entId', 'ent-7'], ['withoutBtn'], ['showPanel']])
+    script?.remove()
+    delete (globalThis as { _MEIQIA?: unknown })._MEIQIA
+  })
+})
