@@ -27,6 +27,9 @@ export function installFakeContainer(): void {
     confirm: { result: { buttonIndex: 1 } },
     actionSheet: { result: { buttonIndex: 1 } },
     getPrefs: { result: { value: '' } },
+    isInstalled: { result: { installed: true } },
+    download: { result: { state: 1, savePath: 'fs://share.png' } },
+    compress: { result: { imgPath: 'fs://share.png' } },
   }
   w.__fakeContainer = { calls }
 

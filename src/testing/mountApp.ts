@@ -30,18 +30,21 @@ export interface MountOptions {
   /** The mounted component; by default a frame that shows the routes. */
   root?: Component
   props?: Record<string, unknown>
+  /** Runs with the new Pinia active, before anything mounts: set store state here. */
+  beforeMount?: () => void
 }
 
 /**
  * Mounts a router (hash history, the client's guard and move step) with Pinia, Vant's components and
  * the given routes, and opens `path`.
  */
-export async function mountApp(routes: RouteRecordRaw[], path = '/', { root = Frame, props }: MountOptions = {}): Promise<MountedApp> {
+export async function mountApp(routes: RouteRecordRaw[], path = '/', { root = Frame, props, beforeMount }: MountOptions = {}): Promise<MountedApp> {
   window.location.hash = ''
   const router = createRouter({ history: createWebHashHistory(), routes })
   installNavigation(router)
   const pinia = createPinia()
   setActivePinia(pinia)
+  beforeMount?.()
   await router.push(path)
   const wrapper = mount(root, { props, global: { plugins: [router, pinia] }, attachTo: document.body })
   await router.isReady()
