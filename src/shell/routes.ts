@@ -98,7 +98,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/authentication', 'authentication', '实名认证', ['isLogin']),
       screen('/message', 'message', '消息中心'),
       screen('/messageList', 'messageList', '消息列表', ['isLogin', 'keepAlive']),
-      screen('/location', 'location', '定位', ['isLogin']),
+      screen('/location', 'location', '定位', ['isLogin'], () => import('@/pages/common/Location.vue')),
       screen('/follow/:status', 'follow', '我的关注', ['isLogin', 'keepAlive', 'backRefreshList']),
       screen('/footprint', 'footprint', '我的足迹', ['isLogin', 'keepAlive']),
       screen('/qrCode', 'qrCode', '分享二维码', ['isLogin']),

@@ -1,0 +1,36 @@
+import { fetchAllAreas } from '@/service/endpoints'
+import { StorageKey } from '@/shell/storageKeys'
+import type { AreaLists, AreaNode, CityRef } from '@/service/types/shell'
+import type { CityEntry } from './cityIndex'
+
+function storedTable<V>(key: string): Record<string, V> | undefined {
+  const text = localStorage.getItem(key)
+  if (!text) return undefined
+  try {
+    const table = (JSON.parse(text) as Partial<AreaLists> | null)?.city_list
+    return table && typeof table === 'object' ? (table as Record<string, V>) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The cities of the stored picker table, in its key order; undefined when no table is stored. */
+export function storedCities(): CityEntry[] | undefined {
+  const table = storedTable<string>(StorageKey.area)
+  return table && Object.entries(table).map(([code, name]) => ({ name: String(name), code }))
+}
+
+/** Every child of every top-level node of the area tree. */
+export async function treeCities(): Promise<CityEntry[]> {
+  const answer = await fetchAllAreas()
+  const provinces: AreaNode[] = Array.isArray(answer.data) ? answer.data : []
+  return provinces.flatMap((province) =>
+    (province.children ?? []).map((city) => ({ name: city.name, id: city.id, code: String(city.code), parent_id: city.parent_id })),
+  )
+}
+
+/** The choice a city entry stands for: its own id, else the id the stored id table holds under its key. */
+export function cityChoice(city: CityEntry): CityRef {
+  const id = city.id ?? Number(storedTable<number>(StorageKey.areaId)?.[city.code] ?? 0)
+  return { name: city.name, id }
+}
