@@ -1,0 +1,105 @@
+import { test, expect } from './fixtures'
+
+const paths = (entries: Array<{ url: string }>) => entries.map((entry) => entry.url.split('?')[0])
+
+test('the start-up requests run at the same time and rebuild the area tables', async ({ page, demo, signIn, setting }) => {
+  for (const path of ['/base/user', '/configs', '/package/areas/all']) await demo.fault({ path, kind: 'delay', delayMs: 1500 })
+  await signIn()
+  await page.goto('./#/index')
+  // All three arrive while each of them is still held back: none waited for another.
+  await expect.poll(async () => paths(await demo.log()).filter((path) => path !== '/api/user/count_statistics').sort(), { timeout: 1200 }).toEqual(
+    ['/api/base/user', '/api/configs', '/api/package/areas/all'].sort(),
+  )
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('areaId') ?? '{}').county_list?.['440106'])).toBe(23)
+  const names = await page.evaluate(() => JSON.parse(localStorage.getItem('area') ?? '{}'))
+  expect(names.province_list['110000']).toBe('北京市')
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').wallet?.data?.point)).toBe(1280)
+  // The configuration is the application root's in a browser and the root frame's in the container.
+  expect((await demo.requests('/configs')).length).toBe(1)
+  await page.screenshot({ path: `/tmp/h2-shots/home-${setting}.png` })
+})
+
+test('without a token the user record is not asked for', async ({ page, demo }) => {
+  await page.goto('./#/index')
+  await expect.poll(async () => (await demo.requests('/package/areas/all')).length).toBe(1)
+  expect(await demo.requests('/base/user')).toEqual([])
+})
+
+test('a failed area download leaves earlier tables and the client working', async ({ page, demo }) => {
+  await page.addInitScript(() => localStorage.setItem('area', 'earlier'))
+  await demo.fault({ path: '/package/areas/all', kind: 'status', status: 500, body: { message: '服务器错误' } })
+  await page.goto('./#/class')
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('商品分类')
+  expect(await page.evaluate(() => localStorage.getItem('area'))).toBe('earlier')
+})
+
+test('in a browser the configured chat widget is switched on by the configuration only', async ({ page, demo, setting }) => {
+  test.skip(setting === 'container', 'browser settings only')
+  await demo.fault({ path: '/configs', kind: 'status', status: 200, body: { data: { service_js_code: '<script>alert(1)</script>' } } })
+  await page.goto('./#/index')
+  await expect.poll(async () => (await demo.requests('/configs')).length).toBe(1)
+  // No loader address is configured in this build: nothing is installed and the service text never reaches the page.
+  expect(await page.evaluate(() => typeof (window as unknown as { _MEIQIA?: unknown })._MEIQIA)).toBe('undefined')
+  expect(await page.content()).not.toContain('alert(1)')
+})
+
+test('inside the container the client mounts after apiready, with insets, status-bar style and native chat', async ({ page, setting, container, demo, signIn }) => {
+  test.skip(setting !== 'container', 'container only')
+  await signIn()
+  await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeContainerHoldReady = true))
+  await page.goto('./#/setting')
+  await page.waitForLoadState('load')
+  await page.waitForTimeout(300)
+  await expect(page.locator('#app')).toBeEmpty()
+  expect(await demo.log()).toEqual([])
+
+  await page.evaluate(() => (window as unknown as { __fakeContainerReady: () => void }).__fakeContainerReady())
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('设置')
+  await expect(page.locator('.header_top')).toHaveCSS('padding-top', '24px')
+  await expect(page.locator('.app-header')).toHaveCSS('padding-top', '24px')
+  await expect(page.locator('.van-nav-bar')).toHaveCSS('padding-top', '24px')
+  await expect(page.locator('.placeholder-screen')).toHaveCSS('padding-bottom', '34px')
+  await expect.poll(async () => (await container.calls('meiQiaPlus')).map((call) => call.method)).toEqual(['initMeiQia', 'setTitleColor', 'setTitleBarColor', 'configChat'])
+  const chat = await container.calls('meiQiaPlus')
+  expect(chat.map((call) => call.args[0])).toEqual([
+    { appkey: 'demo-meiqia-app-key' },
+    { color: '#ffffff' },
+    { color: '#F83732' },
+    { backConfig: { img: 'widget://image/icon_back.png', w: 15, h: 15, marginLeft: 0 } },
+  ])
+  const statusBar = (await container.calls('api')).filter((call) => call.method === 'setStatusBarStyle')
+  expect(statusBar.map((call) => call.args[0])).toEqual([{ style: 'dark' }])
+  await page.screenshot({ path: '/tmp/h2-shots/container-setting.png' })
+})
+
+test('inside the container an empty chat key toasts and the status bar is still set', async ({ page, setting, container, demo }) => {
+  test.skip(setting !== 'container', 'container only')
+  await demo.fault({ path: '/configs', kind: 'status', status: 200, body: { data: { meiqia_content: '' } } })
+  await page.goto('./#/index')
+  await expect(page.locator('.van-toast')).toContainText('请后台配置美洽客服')
+  expect(await container.calls('meiQiaPlus')).toEqual([])
+  expect((await container.calls('api')).some((call) => call.method === 'setStatusBarStyle')).toBe(true)
+})
+
+test('an app intent that names the join page opens it with its query', async ({ page, setting, container }) => {
+  test.skip(setting !== 'container', 'container only')
+  await container.answer({ addEventListener: { result: { iosUrl: encodeURIComponent('tovka://app/joinPin?id=3&group_no=7') } } })
+  await page.goto('./#/index')
+  await expect(page).toHaveURL(/#\/joinPin\?id=3&group_no=7$/)
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('参与拼团')
+  const listeners = (await container.calls('api')).filter((call) => call.method === 'addEventListener')
+  expect(listeners.map((call) => call.args[0])).toEqual([{ name: 'appintent' }])
+})
+
+for (const [name, answer] of [
+  ['for another page', { result: { iosUrl: 'tovka://app/goodDetail?id=3' } }],
+  ['with an error', { error: { code: 1, msg: 'failed' } }],
+] as const) {
+  test(`an app intent ${name} changes nothing`, async ({ page, setting, container }) => {
+    test.skip(setting !== 'container', 'container only')
+    await container.answer({ addEventListener: answer })
+    await page.goto('./#/class')
+    await page.waitForTimeout(400)
+    await expect(page).toHaveURL(/#\/class$/)
+  })
+}

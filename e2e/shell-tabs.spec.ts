@@ -1,0 +1,91 @@
+import { test, expect } from './fixtures'
+
+const tab = (page: import('@playwright/test').Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
+const activeLabel = (page: import('@playwright/test').Page) => page.locator('.van-tabbar-item--active').innerText()
+
+test('tabs switch by replacing the route and keep each tab alive', async ({ page, signIn, setting }) => {
+  await signIn()
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  const entries = await page.evaluate(() => history.length)
+
+  await tab(page, '分类').click()
+  await expect(page).toHaveURL(/#\/class$/)
+  await expect(page).toHaveTitle('商品分类')
+  // A mark on the kept tab screen survives leaving it; a new screen would not carry it.
+  await page.evaluate(() => ((document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).dataset.mark = 'kept'))
+
+  await tab(page, '购物车').click()
+  await expect(page).toHaveURL(/#\/cart\?type=default$/)
+  await tab(page, '我的').click()
+  await expect(page).toHaveURL(/#\/user$/)
+  expect(await page.evaluate(() => history.length)).toBe(entries)
+  await page.screenshot({ path: `/tmp/h2-shots/tab-user-${setting}.png` })
+
+  await tab(page, '分类').click()
+  await expect(page).toHaveURL(/#\/class$/)
+  await expect(page.locator('.tab-layout [data-mark="kept"]')).toBeVisible()
+  expect(await activeLabel(page)).toContain('分类')
+})
+
+test('a tap on the current tab does nothing', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/user')
+  const entries = await page.evaluate(() => history.length)
+  await tab(page, '我的').click()
+  await page.waitForTimeout(200)
+  await expect(page).toHaveURL(/#\/user$/)
+  expect(await page.evaluate(() => history.length)).toBe(entries)
+})
+
+test('after a deep move and back the tab layout shows the same tab, kept alive', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/index')
+  await tab(page, '我的').click()
+  await expect(page).toHaveURL(/#\/user$/)
+  await page.evaluate(() => ((document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).dataset.mark = 'kept'))
+  await page.evaluate(() => (location.hash = '#/order/all'))
+  await expect(page).toHaveTitle('我的订单')
+  await page.locator('.van-nav-bar__left').last().click()
+  await expect(page).toHaveURL(/#\/user$/)
+  await expect(page.locator('.tab-layout [data-mark="kept"]')).toBeVisible()
+  expect(await activeLabel(page)).toContain('我的')
+})
+
+test('without a session the cart tab opens sign-in with the full path', async ({ page }) => {
+  await page.goto('./#/index')
+  await tab(page, '购物车').click()
+  await expect(page).toHaveURL(/#\/login\?redirect=/)
+  expect(await page.evaluate(() => new URLSearchParams(location.hash.split('?').slice(1).join('?')).get('redirect'))).toBe('/cart?type=default')
+})
+
+test('a screen without keepAlive is created anew on each entry', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/index')
+  await page.evaluate(() => (location.hash = '#/agreement'))
+  await expect(page.locator('.placeholder-screen .van-nav-bar__title')).toHaveText('合作协议')
+  await page.evaluate(() => ((document.querySelector('.placeholder-screen') as HTMLElement).dataset.mark = 'old'))
+  await page.evaluate(() => (location.hash = '#/index'))
+  await expect(page.locator('.root-frame > .placeholder-screen')).toHaveCount(0)
+  await page.evaluate(() => (location.hash = '#/agreement'))
+  await expect(page.locator('.placeholder-screen .van-nav-bar__title')).toHaveText('合作协议')
+  await expect(page.locator('[data-mark="old"]')).toHaveCount(0)
+})
+
+test('forward moves slide left and back moves slide right', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/index')
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __slides: string[] }).__slides = [])
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (node instanceof HTMLElement) for (const name of node.classList) if (/^slide-(left|right)-enter-from$/.test(name)) seen.push(name)
+      for (const record of records) if (record.type === 'attributes' && record.target instanceof HTMLElement) for (const name of record.target.classList) if (/^slide-(left|right)-enter-from$/.test(name)) seen.push(name)
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
+  })
+  await page.evaluate(() => (location.hash = '#/about'))
+  await expect(page).toHaveTitle('关于我们')
+  await page.locator('.van-nav-bar__left').last().click()
+  await expect(page).toHaveURL(/#\/index$/)
+  await expect.poll(() => page.evaluate(() => [...new Set((window as unknown as { __slides: string[] }).__slides)])).toEqual(['slide-left-enter-from', 'slide-right-enter-from'])
+})
