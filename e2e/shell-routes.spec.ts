@@ -214,7 +214,7 @@ test.describe('links match paths without regard to letter case', () => {
     ['/myBlack', '我的黑名单'],
     ['/ShopApplyForm', '申请入驻'],
     ['/SuperVipUpload', '掌柜'],
-  ]) {
+  ] as const) {
     test(`${link} opens "${title}"`, async ({ page, signIn }) => {
       await signIn()
       await page.goto(`./#${link}`)

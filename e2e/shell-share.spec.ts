@@ -58,7 +58,7 @@ test.describe('share redirect page', () => {
     ['another host', 'https://evil.example/h5/#/index'],
     ['another folder of this host', `${E2E_ORIGIN}/api/configs`],
     ['a script address', 'javascript:alert(document.domain)'],
-  ]) {
+  ] as const) {
     test(`sends ${name} to the home screen`, async ({ page }) => {
       await page.goto(`./redirect.html?shareRedirect=${encodeURIComponent(target)}`)
       await expect(page).toHaveURL(/\/h5\/index\.html#\/index$/)
