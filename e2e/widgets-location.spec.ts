@@ -50,6 +50,8 @@ test.describe('locator', () => {
     ])
     expect((await demo.requests('/package/areas/location')).map((entry) => entry.url)).toEqual(['/api/package/areas/location?lng=121.47&lat=31.23'])
     expect(await shellState(page)).toMatchObject({ autoCity: { id: 11, name: '上海市' }, location: { lng: 121.47, lat: 31.23 } })
+    // The chooser asks for the location permission when it is created.
+    expect((await container.calls('api')).filter((call) => call.method === 'hasPermission').map((call) => call.args[0])).toContainEqual({ list: ['location'] })
   })
 
   test('inside the container a refused configuration toasts and looks nothing up', async ({ page, setting, container, demo, signIn }) => {

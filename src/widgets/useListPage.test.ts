@@ -6,6 +6,7 @@ import { ApiRequestError, type ApiResponse } from '@/service/request'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import ListPageHost, { type HostRow } from '@/testing/ListPageHost.vue'
 import type { ListPage, ListSearch } from './useListPage'
+import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 
 /** A paged service of `total` rows; `hold` keeps answers back until `release`, `failing` rejects. */
 function fakeService(total: number) {
@@ -296,5 +297,28 @@ describe('useListPage', () => {
     await openList(service, {}, { withoutContainer: true })
     expect(alert).toHaveBeenCalledWith('使用list组件时请设置ref为page')
     expect(service.calls).toEqual([])
+  })
+})
+
+describe('useListPage against the demo service', () => {
+  it('pages a goods list to its end, and a failed page is asked for again on the next scroll', async () => {
+    useDemoService()
+    vi.resetModules()
+    await resetDemo()
+    const { fetchProducts } = await import('@/service/endpoints')
+    const request = vi.fn((search: ListSearch) => fetchProducts({ ...search, mall_type: 'point' }) as Promise<ApiResponse<HostRow[]>>)
+    const list = host(await openList({ ...fakeService(0), request } as Service))
+    await vi.waitFor(() => expect(list.rows()).toHaveLength(20))
+    await setFault({ path: '/package/mall/point/products', kind: 'status', status: 500, body: { message: '服务器错误' }, times: 1 })
+    await list.scrollToEnd()
+    await vi.waitFor(() => expect(list.state.error.value).toBe(true))
+    list.scroller().dispatchEvent(new Event('scroll'))
+    for (let load = 0; load < 2; load += 1) {
+      await list.scrollToEnd()
+      await vi.waitFor(() => expect(list.state.loading.value).toBe(false))
+    }
+    expect(list.rows()).toHaveLength(45)
+    expect(list.state.finished.value).toBe(true)
+    expect(request.mock.calls.map(([search]) => search.page)).toEqual([1, 2, 2, 3])
   })
 })

@@ -1,11 +1,15 @@
 import { nextTick, onActivated, onMounted, ref, useTemplateRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
-import { ApiRequestError, type ApiResponse } from '@/service/request'
-import { RefusedPathError } from '@/service/endpoint'
+import type { ApiResponse } from '@/service/request'
 
 export const LIST_PAGE_SIZE = 20
 export const REFRESH_SPINNER_MS = 500
 export const NO_PAGE_CONTAINER_TEXT = '使用list组件时请设置ref为page'
+
+/** A rejection of the service client or of a refused path, as opposed to a fault in the host's code. */
+function isRequestFailure(failure: unknown): boolean {
+  return failure instanceof Error && (failure.name === 'ApiRequestError' || failure.name === 'RefusedPathError')
+}
 
 /** The two paging fields the pager reads and writes; a host adds its own keys beside them. */
 export interface ListSearch {
@@ -176,7 +180,7 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
       if (ticket !== generation) return
       takeFailure()
       // The service client has shown its message; anything else is a fault in the host.
-      if (failure instanceof ApiRequestError || failure instanceof RefusedPathError) return
+      if (isRequestFailure(failure)) return
       throw failure
     }
     if (ticket !== generation) return
