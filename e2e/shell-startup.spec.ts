@@ -103,3 +103,16 @@ for (const [name, answer] of [
     await expect(page).toHaveURL(/#\/class$/)
   })
 }
+
+test('the first screen loads only the shell; the other screens are prefetched once it is idle', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && !request.headers()['sec-purpose']?.includes('prefetch')) scripts.push(new URL(request.url()).pathname)
+  })
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await expect.poll(() => page.locator('link[rel="prefetch"]').count()).toBeGreaterThan(0)
+  const prefetched = await page.locator('link[rel="prefetch"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
+  expect(prefetched[0]).toMatch(/PlaceholderScreen/)
+  expect(scripts.filter((path) => /PlaceholderScreen|Login|weixin-js-sdk/.test(path))).toEqual([])
+})

@@ -11,17 +11,18 @@ import { startWebMap } from '@/platform/webMap'
 import App from './App.vue'
 import './theme.css'
 
+const app = createApp(App)
 const pinia = createPinia()
+app.use(pinia)
 const store = useShellStore(pinia)
+app.directive('copy', vCopy)
 startWebMap()
 store.setApp(isInContainer)
 installIOSCaret(document.body, navigator.userAgent)
+app.directive('real-img', vRealImg)
 
+// Installing the router starts the first navigation, so inside the container it waits for the bridge.
 function mount(): void {
-  const app = createApp(App)
-  app.use(pinia)
-  app.directive('copy', vCopy)
-  app.directive('real-img', vRealImg)
   app.use(router)
   app.mount('#app')
   void router.isReady().then(prefetchScreens)
