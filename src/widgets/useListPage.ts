@@ -205,6 +205,8 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
   }
 
   function refreshInit(): void {
+    // Nothing to reload: asking for zero rows a page would be meaningless.
+    if (list.value.length === 0) return init()
     generation += 1
     const search = searchData.value
     beforeBackRefresh = { page: search.page, per_page: search.per_page, finished: finished.value }
@@ -230,12 +232,16 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
     init()
   }
 
+  /** Scroll offsets are followed only while the host is the current screen. */
+  let isCurrent = false
+
   function enter(): void {
     const container = page.value
     if (!container) {
       window.alert(NO_PAGE_CONTAINER_TEXT)
       return
     }
+    isCurrent = true
     const always = !!route.meta.always
     backRefreshList.value = !!route.meta.backRefreshList
     container.scrollTop = historyScrollTop.value
@@ -261,11 +267,13 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
   onMounted(() => nextTick(() => isKeptAlive || enter()))
 
   onBeforeRouteLeave(() => {
+    isCurrent = false
     if (backRefreshList.value) isBackRefreshList.value = true
     if (page.value) historyScrollTop.value = page.value.scrollTop
   })
 
   function onContainerScroll(event: Event): void {
+    if (!isCurrent) return
     historyScrollTop.value = (event.currentTarget as HTMLElement).scrollTop
     if (error.value && !loading.value) error.value = false
   }
