@@ -43,9 +43,15 @@ describe('route table', () => {
     for (const record of all.filter((r) => r.path !== '/')) expect(typeof record.component).toBe('function')
   })
 
-  it('gives each placeholder the route name that keep-alive matches on', async () => {
-    const user = all.find((record) => record.name === 'user')
-    const loaded = await (user?.component as () => Promise<{ name?: string }>)()
-    expect(loaded.name).toBe('user')
+  it.each(['index', 'class', 'community', 'cart', 'user'])('the %s tab screen bears the name the tab layout keeps alive', async (name) => {
+    const record = all.find((route) => route.name === name)
+    const loaded = await (record?.component as () => Promise<{ name?: string; __name?: string; default?: { name?: string } }>)()
+    const screen = loaded.default ?? loaded
+    expect(screen.name).toBe(name)
+  })
+
+  it('gives placeholders of different routes their own component, so each gets its own cache entry', async () => {
+    const load = (name: string) => (all.find((route) => route.name === name)?.component as () => Promise<object>)()
+    expect(await load('footprint')).not.toBe(await load('messageList'))
   })
 })
