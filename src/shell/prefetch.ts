@@ -25,8 +25,8 @@ export function prefetchScreens(): void {
         const link = document.createElement('link')
         link.rel = 'prefetch'
         link.href = `./${file}`
-        if (file.endsWith('.css')) link.as = 'style'
-        else link.as = 'script'
+        // The same request mode as the later module import or stylesheet, so the cached copy is reused.
+        link.crossOrigin = ''
         document.head.appendChild(link)
       }
     })
