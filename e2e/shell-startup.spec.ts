@@ -116,3 +116,23 @@ test('the first screen loads only the shell; the other screens are prefetched on
   expect(prefetched[0]).toMatch(/PlaceholderScreen/)
   expect(scripts.filter((path) => /PlaceholderScreen|Login|weixin-js-sdk/.test(path))).toEqual([])
 })
+
+test('the start page runs the HTTPS rule before any bundle', async ({ page, request, setting }) => {
+  test.skip(setting !== 'browser', 'one setting is enough for the built page')
+  const html = await (await request.get('./index.html')).text()
+  const inline = /<script>([\s\S]*?)<\/script>/.exec(html)
+  expect(inline, 'inline rule').not.toBeNull()
+  expect(html.indexOf(inline?.[0] ?? '')).toBeLessThan(html.indexOf('<script type="module"'))
+  await page.goto('./#/index')
+  const outcomes = await page.evaluate((rule) => {
+    const run = (href: string) => {
+      const url = new URL(href)
+      let replaced = ''
+      const fake = { href, protocol: url.protocol, hostname: url.hostname, origin: url.protocol === 'file:' ? 'file://' : url.origin, replace: (to: string) => (replaced = to) }
+      new Function('location', rule)(fake)
+      return replaced
+    }
+    return ['http://shop.example.test/h5/#/index', 'https://shop.example.test/h5/', 'http://localhost:8080/h5/', 'http://192.168.1.20/h5/', 'file:///widget/dist/index.html'].map(run)
+  }, inline?.[1] ?? '')
+  expect(outcomes).toEqual(['https://shop.example.test/h5/#/index', '', '', '', ''])
+})
