@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router'
+import { useRouter, type Router } from 'vue-router'
 import { useShellStore } from './store'
 
 /** The fields of a banner that decide where its tap leads. */
@@ -51,4 +51,10 @@ export function bannerTarget(item: BannerTarget, userId: number | undefined): st
 export function onBanner(item: BannerTarget, router: Router): void {
   const target = bannerTarget(item, useShellStore().userInfo.id)
   if (target) void router.push(target)
+}
+
+/** `onBanner` bound to the calling screen's router, for templates: `@click="onBanner(item)"`. */
+export function useBanner(): (item: BannerTarget) => void {
+  const router = useRouter()
+  return (item) => onBanner(item, router)
 }
