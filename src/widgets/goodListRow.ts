@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { Amount, ListedPromotion, MallProduct } from '@/service/types/product'
+import { money } from '@/shell/money'
 
 /** A goods-list row: a product, or a flash-sale promotion row (with `progress`). */
 export type GoodListRow = Partial<MallProduct & ListedPromotion>
@@ -46,6 +47,17 @@ export function promotionProgress(row: GoodListRow): { percentage: number; label
 export function givenPoints(row: GoodListRow): string {
   const given = [row.buy_give_point, row.buy_give_consume].find((value) => numberOf(value) !== 0)
   return given === undefined ? '' : textOf(given)
+}
+
+/** An amount through `money`, or "" when the row has none. */
+export function moneyText(value: Amount | null | undefined): string {
+  return value === undefined || value === null || value === '' ? '' : money(value)
+}
+
+/** The struck price: the price before the promotion with `progress`, else the market price. */
+export function struckPrice(row: GoodListRow, progress: boolean): string {
+  const price = textOf(progress ? row.origin_info?.price : row.market_price)
+  return price ? `￥${price}` : ''
 }
 
 export function originPrice(row: GoodListRow): string {
