@@ -283,6 +283,25 @@ describe('useListPage', () => {
     expect(list.state.searchData.value.page).toBe(2)
   })
 
+  it('leaves a forward entry to a host that loads itself (isCreatedList false) to the host', async () => {
+    const service = fakeService(45)
+    const afterListInit = vi.fn()
+    const list = host(await openList(service, { keepAlive: true }, { isCreatedList: false, afterListInit }))
+    expect(service.calls).toEqual([])
+    expect(afterListInit).toHaveBeenCalledOnce()
+    list.state.init()
+    await flushPromises()
+    expect(list.rows()).toHaveLength(20)
+  })
+
+  it('loads page 1 on a back entry to a screen that is not cached', async () => {
+    const service = fakeService(45)
+    const opened = await openList(service, {})
+    await leaveAndComeBack(opened)
+    expect(service.calls).toEqual([page(1), page(1)])
+    expect(host(opened).rows()).toHaveLength(20)
+  })
+
   it('takes a whole list at once without paging', async () => {
     const service = fakeService(7)
     const list = host(await openList(service, { keepAlive: true }, { noPage: true }))
