@@ -42,4 +42,16 @@ describe('scrollToTop', () => {
     expect(container.scrollTop).toBe(0)
     expect(offsets.length).toBeLessThan(40)
   })
+
+  it('ends even when the web view rounds a small step back up', () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
+    let offset = 10
+    // Device pixels of half a CSS pixel, rounded up: 1.6 px stays at 2 px.
+    const container = { get scrollTop() { return offset }, set scrollTop(value: number) { offset = Math.ceil(value * 2) / 2 } } as HTMLElement
+    scrollToTop(container)
+    for (let frame = 0; frame < 100 && frames.length > 0; frame += 1) frames.shift()?.(0)
+    expect(frames).toHaveLength(0)
+    expect(offset).toBe(0)
+  })
 })

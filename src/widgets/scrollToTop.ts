@@ -5,9 +5,12 @@
 export function scrollToTop(container: HTMLElement | null | undefined): void {
   if (!container) return
   const step = () => {
-    if (container.scrollTop <= 0) return
-    const next = (container.scrollTop * 4) / 5
+    const current = container.scrollTop
+    if (current <= 0) return
+    const next = (current * 4) / 5
     container.scrollTop = next < 1 ? 0 : next
+    // Web views round offsets to device pixels; a step rounded back up would never reach the top.
+    if (container.scrollTop >= current) container.scrollTop = 0
     requestAnimationFrame(step)
   }
   step()
