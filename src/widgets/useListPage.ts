@@ -82,6 +82,12 @@ export interface ListPage<Row, Search extends ListSearch> {
  * loaded on entry. An answer that arrives after the list started over is dropped.
  *
  * ```vue
+ * <script setup lang="ts">
+ * const { list, loading, error, finished, isLoading, onLoad, onRefresh } = useListPage<MallProduct, ProductListQuery & ListSearch>({
+ *   searchData: { mall_type: 'default' },
+ *   getList: (searchData) => fetchProducts(searchData),
+ * })
+ * </script>
  * <div ref="page" class="scroller">
  *   <van-pull-refresh v-model="isLoading" @refresh="onRefresh">
  *     <van-list v-model:loading="loading" v-model:error="error" :finished="finished" finished-text="没有更多了" @load="onLoad">
