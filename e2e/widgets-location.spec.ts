@@ -52,6 +52,7 @@ test.describe('locator', () => {
     expect(await shellState(page)).toMatchObject({ autoCity: { id: 11, name: '上海市' }, location: { lng: 121.47, lat: 31.23 } })
     // The chooser asks for the location permission when it is created.
     expect((await container.calls('api')).filter((call) => call.method === 'hasPermission').map((call) => call.args[0])).toContainEqual({ list: ['location'] })
+    await page.screenshot({ path: `${SHOTS}/location-container.png` })
   })
 
   test('inside the container a refused configuration toasts and looks nothing up', async ({ page, setting, container, demo, signIn }) => {
