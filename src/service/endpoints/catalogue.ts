@@ -1,5 +1,6 @@
 import { endpoint, endpointById, endpointFixed } from '../endpoint'
 import type { ListQuery, ServiceRecord } from '../types/common'
+import type { MallProduct } from '../types/product'
 import {
   ObjectType,
   type BrandCategory,
@@ -21,9 +22,9 @@ import {
   type ShopOwnerQuery,
 } from '../types/catalogue'
 
-export const fetchProducts = endpoint<ProductListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/products', isToken: true })
+export const fetchProducts = endpoint<ProductListQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/{mall_type}/products', isToken: true })
 export const fetchProduct = endpoint<ProductQuery, ServiceRecord>({ method: 'GET', path: '/package/mall/{type}/products/{id}', isToken: true })
-export const fetchGuessLikeProducts = endpoint<GuessLikeQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/products/guess_like' })
+export const fetchGuessLikeProducts = endpoint<GuessLikeQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/default/products/guess_like' })
 export const fetchCategories = endpoint<CategoryQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/categories' })
 export const fetchFlashPromotions = endpoint<MallPromotionQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/promotions?filter[promotion_type]=1' })
 export const fetchPromotions = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/promotions' })
