@@ -44,7 +44,8 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
   const time = ref(SMS_COUNTDOWN_SECONDS)
   let smsTimer: ReturnType<typeof setTimeout> | undefined
 
-  const smsButtonText = computed(() => (time.value === SMS_COUNTDOWN_SECONDS ? '获取验证码' : `${time.value}s`))
+  const isCounting = computed(() => time.value !== SMS_COUNTDOWN_SECONDS)
+  const smsButtonText = computed(() => (isCounting.value ? `${time.value}s` : '获取验证码'))
 
   async function getCaptcha(): Promise<void> {
     try {
@@ -73,7 +74,7 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
   }
 
   async function getSmsCode(): Promise<void> {
-    if (time.value !== SMS_COUNTDOWN_SECONDS) return
+    if (isCounting.value) return
     if (!isPoneAvailable(form.phone)) {
       showToast('请输入正确的手机号')
       return
@@ -96,5 +97,5 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
 
   if (getCurrentScope()) onScopeDispose(() => smsTimer !== undefined && clearTimeout(smsTimer))
 
-  return { smsType, imgCode, imgCodeKey, time, smsButtonText, isPoneAvailable, isPhoneAvailable, isPassword, isPasswordOne, getCaptcha, getSmsCode }
+  return { smsType, imgCode, imgCodeKey, time, isCounting, smsButtonText, isPoneAvailable, isPhoneAvailable, isPassword, isPasswordOne, getCaptcha, getSmsCode }
 }

@@ -1,21 +1,15 @@
-import type { LocationQueryValue, Router } from 'vue-router'
+import type { Router } from 'vue-router'
+import { queryText, type QueryValue } from '@/pages/common/queryText'
 
 /** Screens that start a session; returning to one of them after signing in would loop. */
 const REFUSED_ROUTES = new Set(['login', 'loginFromToken', 'register'])
-
-type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined
-
-function firstValue(value: QueryValue): string {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
-}
 
 /**
  * The `redirect` query when it may be followed: an in-app path (one leading "/", never "//" or "/\")
  * that names a route other than the sign-in screens; otherwise undefined, as if it were absent.
  */
 export function acceptedRedirect(value: QueryValue, router: Pick<Router, 'resolve'>): string | undefined {
-  const target = firstValue(value)
+  const target = queryText(value)
   if (!/^\/(?![/\\])/.test(target)) return undefined
   try {
     const resolved = router.resolve(target)
@@ -27,9 +21,8 @@ export function acceptedRedirect(value: QueryValue, router: Pick<Router, 'resolv
   }
 }
 
-/** The query that the guard or a caller passes on, kept only when it may be followed. */
-export function redirectQuery(value: QueryValue, router: Pick<Router, 'resolve'>): { redirect?: string } {
-  const redirect = acceptedRedirect(value, router)
+/** The query that passes an accepted redirect on to the next sign-in screen. */
+export function redirectQuery(redirect: string | undefined): { redirect?: string } {
   return redirect ? { redirect } : {}
 }
 

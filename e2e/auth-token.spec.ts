@@ -1,0 +1,57 @@
+import { test, expect } from './fixtures'
+import { DEMO_TOKEN } from '../demo/seed/users'
+import { hashOf, toast } from './authSteps'
+
+test('a good token signs in, leaves the address at once and ends on the redirect target', async ({ page, demo }) => {
+  await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}&redirect=%2Fcart`)
+  await expect(page).toHaveURL(/#\/cart$/)
+  const [refresh] = await demo.requests('/base/authorizations/current')
+  expect(refresh?.method).toBe('PUT')
+  expect(refresh?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`)
+  const token = await page.evaluate(() => localStorage.getItem('token'))
+  expect(token).toMatch(/^demo-/)
+  expect(token).not.toBe(DEMO_TOKEN)
+  // The link's token is gone from the history entry too.
+  await page.goBack()
+  expect(page.url()).not.toContain(DEMO_TOKEN)
+})
+
+test('a good token without redirect opens the "my" tab', async ({ page }) => {
+  await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}`)
+  await expect(toast(page, '登陆成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/user$/)
+})
+
+test('a refused token opens sign-in once and puts the earlier session back', async ({ page, demo, signIn }) => {
+  await signIn()
+  await page.goto('./#/loginFromToken?token=refused-token&redirect=%2Fcart')
+  await expect.poll(() => hashOf(page)).toBe('/login?redirect=/cart')
+  await page.waitForTimeout(500)
+  expect(hashOf(page)).toBe('/login?redirect=/cart')
+  expect(await demo.requests('/base/authorizations/current')).toHaveLength(1)
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(DEMO_TOKEN)
+  expect(page.url()).not.toContain('refused-token')
+})
+
+test('a refused token without redirect and without an earlier session ends on sign-in for the "my" tab', async ({ page, demo }) => {
+  await page.goto('./#/loginFromToken?token=refused-token')
+  await expect.poll(() => hashOf(page)).toBe('/login?redirect=/user')
+  expect(await demo.requests('/base/authorizations/current')).toHaveLength(1)
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('')
+})
+
+test('a link without a token sends nothing and leaves the stored session alone', async ({ page, demo, signIn }) => {
+  await signIn()
+  await page.goto('./#/loginFromToken')
+  await expect(toast(page, 'token为空')).toBeVisible()
+  await expect(page).toHaveURL(/#\/user$/)
+  expect(await demo.requests('/base/authorizations')).toEqual([])
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(DEMO_TOKEN)
+})
+
+test('the screen says it is signing in while the exchange runs', async ({ page, demo }) => {
+  await demo.fault({ path: '/base/authorizations/current', kind: 'delay', delayMs: 1500 })
+  await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}`)
+  await expect(page.getByText('登陆中，请稍后...')).toBeVisible()
+  await expect(page).toHaveURL(/#\/user$/)
+})

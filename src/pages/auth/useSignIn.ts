@@ -1,0 +1,60 @@
+import { reactive } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { createAuthorization } from '@/service/endpoints'
+import { useShellStore } from '@/shell/store'
+import { goBack } from '@/shell/router'
+import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
+import { takePendingSignIn } from './pendingSignIn'
+import { acceptedRedirect, signedInTarget } from './signInTarget'
+
+/** Session storage: the phone number of the last sign-in, to prefill the field. Never the password. */
+const LAST_PHONE_KEY = 'phone'
+
+/** The sign-in form and its submission; a hand-over from registration signs in at once. */
+export function useSignIn() {
+  const route = useRoute()
+  const router = useRouter()
+  const store = useShellStore()
+  const redirect = acceptedRedirect(route.query.redirect, router)
+  const form = reactive({ phone: sessionStorage.getItem(LAST_PHONE_KEY) ?? '', password: '', agreed: false })
+
+  async function signIn(fromHandOver = false): Promise<void> {
+    if (!isPoneAvailable(form.phone)) {
+      showToast('请输入正确的手机号')
+      return
+    }
+    if (!isPassword(form.password)) {
+      showToast('密码长度不能低于6位数')
+      return
+    }
+    // The agreement was accepted on the registration screen that handed over.
+    if (!fromHandOver && !form.agreed) {
+      showToast('请先阅读并同意协议!')
+      return
+    }
+    let answer
+    try {
+      answer = await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' })
+    } catch {
+      return
+    }
+    sessionStorage.setItem(LAST_PHONE_KEY, form.phone)
+    store.setToken(answer.data.access_token)
+    store.setUserInfo(answer.data.user.data)
+    void store.getUserInfo()
+    void store.getStatistics()
+    if (redirect) void router.replace(signedInTarget(redirect))
+    else goBack()
+  }
+
+  const handOver = takePendingSignIn()
+  if (handOver) {
+    form.phone = handOver.phone
+    form.password = handOver.password
+    void signIn(true)
+  }
+
+  return { form, redirect, signIn }
+}
