@@ -55,3 +55,15 @@ test('the screen says it is signing in while the exchange runs', async ({ page, 
   await expect(page.getByText('登陆中，请稍后...')).toBeVisible()
   await expect(page).toHaveURL(/#\/user$/)
 })
+
+test('a user without a phone number is sent to bind one before the redirect target', async ({ page, demo }) => {
+  await demo.fault({
+    path: '/base/authorizations/current',
+    kind: 'status',
+    status: 200,
+    body: { data: { access_token: 'demo-session-token', user: { data: { id: 1, name: '微信用户', phone: '' } } } },
+  })
+  await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}&redirect=%2Fcart`)
+  await expect(toast(page, '请先设置您的手机号')).toBeVisible()
+  await expect.poll(() => hashOf(page)).toBe('/setPhone?type=bind')
+})

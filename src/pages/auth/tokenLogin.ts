@@ -1,8 +1,10 @@
+import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { refreshAuthorization } from '@/service/endpoints'
 import { ApiRequestError } from '@/service/request'
+import type { AuthResult } from '@/service/types/account'
 import type { UserRecord } from '@/service/types/shell'
 import { readToken } from '@/shell/storageKeys'
 import type { ShellStore } from '@/shell/store'
@@ -10,7 +12,7 @@ import { queryText } from '@/pages/common/queryText'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
 
 // Replacing the route rebuilds the screen; the exchange must survive that and run once.
-let isExchanging = false
+export const isExchanging = ref(false)
 
 function leave(router: Router, redirect: string | undefined, user: UserRecord | undefined): void {
   if (!redirect) {
@@ -25,12 +27,30 @@ function leave(router: Router, redirect: string | undefined, user: UserRecord | 
   }
 }
 
+async function exchange(router: Router, store: ShellStore, linkToken: string, redirect: string | undefined): Promise<void> {
+  const earlierToken = readToken()
+  await router.replace({ path: '/loginFromToken', query: redirectQuery(redirect) })
+  store.setToken(linkToken)
+  let result: AuthResult
+  try {
+    result = (await refreshAuthorization()).data
+  } catch (error) {
+    store.setToken(earlierToken)
+    if (error instanceof ApiRequestError && error.status === 401) leave(router, redirect, undefined)
+    return
+  }
+  showToast('登陆成功')
+  store.setToken(result.access_token)
+  await store.getUserInfo()
+  leave(router, redirect, result.user.data)
+}
+
 /**
  * Exchanges the link's token for a fresh session. The link's token leaves the address at once and is
  * stored only for the refresh request; a refused exchange puts the earlier session back.
  */
 export async function loginFromToken(router: Router, store: ShellStore): Promise<void> {
-  if (isExchanging) return
+  if (isExchanging.value) return
   const query = router.currentRoute.value.query
   const linkToken = queryText(query.token)
   const redirect = acceptedRedirect(query.redirect, router)
@@ -39,20 +59,10 @@ export async function loginFromToken(router: Router, store: ShellStore): Promise
     leave(router, redirect, undefined)
     return
   }
-  isExchanging = true
-  const earlierToken = readToken()
+  isExchanging.value = true
   try {
-    await router.replace({ path: '/loginFromToken', query: redirectQuery(redirect) })
-    store.setToken(linkToken)
-    const answer = await refreshAuthorization()
-    showToast('登陆成功')
-    store.setToken(answer.data.access_token)
-    await store.getUserInfo()
-    leave(router, redirect, answer.data.user.data)
-  } catch (error) {
-    store.setToken(earlierToken)
-    if (error instanceof ApiRequestError && error.status === 401) leave(router, redirect, undefined)
+    await exchange(router, store, linkToken, redirect)
   } finally {
-    isExchanging = false
+    isExchanging.value = false
   }
 }

@@ -3,6 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { createAuthorization } from '@/service/endpoints'
+import type { AuthResult } from '@/service/types/account'
 import { useShellStore } from '@/shell/store'
 import { goBack } from '@/shell/router'
 import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
@@ -34,15 +35,20 @@ export function useSignIn() {
       showToast('请先阅读并同意协议!')
       return
     }
-    let answer
+    let result: AuthResult
     try {
-      answer = await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' })
+      result = (await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' })).data
     } catch {
+      // The service client has shown the reason; the form keeps its input.
       return
     }
+    onSignedIn(result)
+  }
+
+  function onSignedIn(result: AuthResult): void {
     sessionStorage.setItem(LAST_PHONE_KEY, form.phone)
-    store.setToken(answer.data.access_token)
-    store.setUserInfo(answer.data.user.data)
+    store.setToken(result.access_token)
+    store.setUserInfo(result.user.data)
     void store.getUserInfo()
     void store.getStatistics()
     if (redirect) void router.replace(signedInTarget(redirect))
