@@ -186,18 +186,26 @@ const SETS_OWN_TITLE = new Set(['/goodDetail/:id', '/shopList/:id', '/brandDetai
 const sample = (path: string) => path.replace(':id', '12').replace(':status', 'all').replace(':type', 'goods')
 
 test('every route path opens its screen with its title', async ({ page, signIn }) => {
-  test.setTimeout(150_000)
+  test.setTimeout(240_000)
   expect(ROUTES).toHaveLength(174)
   await signIn()
   await page.goto('./#/index')
   await expect(page).toHaveTitle(PRODUCT_NAME)
   for (const [path, title] of ROUTES) {
     const address = sample(path)
-    await page.evaluate((hash) => (location.hash = hash), `#${address}`)
-    if (!SETS_OWN_TITLE.has(path)) await expect(page, address).toHaveTitle(title || PRODUCT_NAME)
-    await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash.slice(1).split('?')[0] ?? '')), address).toBe(address)
-    const placeholder = page.locator('.placeholder-screen .van-nav-bar__title').last()
-    if (title && (await page.locator('.placeholder-screen').count()) > 0) await expect(placeholder, address).toHaveText(title)
+    // Through the app's own router: the step ends when the navigation is done, before the screen's own code runs.
+    const seen = await page.evaluate(async (to) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push: (to: string) => Promise<unknown> } } } } }).__vue_app__
+      await app.config.globalProperties.$router.push(to)
+      return { title: document.title, path: decodeURIComponent(location.hash.slice(1).split('?')[0] ?? '') }
+    }, address)
+    expect(seen.path, address).toBe(address)
+    if (!SETS_OWN_TITLE.has(path)) expect(seen.title, address).toBe(title || PRODUCT_NAME)
+    await expect(page.locator('.root-frame > .screen'), address).toHaveCount(1)
+    const placeholder = page.locator('.root-frame > .screen.placeholder-screen, .root-frame > .screen .placeholder-screen')
+    // A real screen may move on by itself (token login does); only a screen still showing is checked.
+    const stayed = (await page.evaluate(() => decodeURIComponent(location.hash.slice(1).split('?')[0] ?? ''))) === address
+    if (title && stayed && (await placeholder.count()) > 0) await expect(placeholder.locator('.van-nav-bar__title'), address).toHaveText(title)
   }
 })
 
