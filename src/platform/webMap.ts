@@ -19,7 +19,7 @@ function load(): Promise<WebMapApi | undefined> {
   ;(globalThis as { _AMapSecurityConfig?: { securityJsCode: string } })._AMapSecurityConfig = { securityJsCode: buildSettings.amapSecurityCode }
   return import('@amap/amap-jsapi-loader')
     .then((loader) => loader.load({ key: buildSettings.amapKey, version: '1.4.15', plugins: WEB_MAP_PLUGINS, AMapUI: { version: '1.0.11' } }))
-    .then((api: WebMapApi) => api)
+    .then((api) => api as WebMapApi)
     .catch((error: unknown) => {
       console.warn('web map unavailable', error)
       loading = undefined

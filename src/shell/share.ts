@@ -1,6 +1,7 @@
 import type { LocationQuery } from 'vue-router'
 import { apiBaseUrl, siteBaseUrl } from '@/service/baseUrls'
 import { fetchWeixinJsConfig } from '@/service/endpoints'
+import type { JsSdkConfig } from '@/service/types/shell'
 import { wechatSdk } from '@/platform/wechat'
 import { getPathUrl } from './pathUrl'
 import { router } from './router'
@@ -42,17 +43,21 @@ export function getShareUrl(): string {
   return buildShareUrl(route.path, route.query, useShellStore().userInfo.phone)
 }
 
+/** The JS-SDK configuration signed for a page address; undefined when the service refused (it has reported why). */
+async function signedConfig(url: string): Promise<JsSdkConfig | undefined> {
+  try {
+    return (await fetchWeixinJsConfig({ url })).data
+  } catch {
+    return undefined
+  }
+}
+
 /** Sets the WeChat share data of the current screen; the defaults when called without data. */
 export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
   if (!isWeiXin()) return
   const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
   const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(router.currentRoute.value.fullPath).replace(/^\//, '')}`
-  let config
-  try {
-    config = (await fetchWeixinJsConfig({ url: pageUrl })).data
-  } catch {
-    return
-  }
+  const config = await signedConfig(pageUrl)
   if (!config) return
   const wx = await wechatSdk()
   wx.config(config)
