@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small host components of the cases */
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
