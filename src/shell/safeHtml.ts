@@ -29,10 +29,12 @@ purifier.addHook('uponSanitizeAttribute', (_node, event) => {
   }
 })
 
+const LINK_TAGS = new Set(['A', 'AREA'])
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName !== 'A') return
-  if (node.getAttribute('target') !== '_blank') node.removeAttribute('target')
-  node.setAttribute('rel', 'noopener noreferrer')
+  const isLink = LINK_TAGS.has(node.tagName)
+  if (!isLink || node.getAttribute('target') !== '_blank') node.removeAttribute('target')
+  if (isLink) node.setAttribute('rel', 'noopener noreferrer')
 })
 
 /** Service HTML, safe to insert. */
