@@ -1,4 +1,8 @@
-import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
+import { reactive } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import type { SmsType } from '@/service/types/account'
+import { isPassword, isPoneAvailable, useSmsCaptcha } from '@/widgets/useSmsCaptcha'
 
 export interface SmsPasswordForm {
   phone: string
@@ -14,4 +18,39 @@ export function smsFormProblem(form: SmsPasswordForm): string | undefined {
   if (!form.code) return '请输入短信验证码'
   if (!isPassword(form.password)) return '密码长度不能低于6位数'
   return undefined
+}
+
+export interface SmsPasswordFormOptions {
+  /** The screen's own check after the shared ones, as its toast. */
+  extraProblem?: () => string | undefined
+  /** Sends the checked form and goes on; a rejection keeps the form for another try. */
+  submit: (form: SmsPasswordForm) => Promise<void>
+}
+
+/** Phone, captcha, SMS code and password, checked in order and sent once at a time. */
+export function useSmsPasswordForm(smsType: SmsType, options: SmsPasswordFormOptions) {
+  const form = reactive<SmsPasswordForm>({ phone: '', imgCode: '', code: '', password: '' })
+  const sms = useSmsCaptcha(form, smsType)
+  let isSending = false
+
+  void sms.getCaptcha()
+
+  async function onSubmit(): Promise<void> {
+    const problem = smsFormProblem(form) ?? options.extraProblem?.()
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    if (isSending) return
+    isSending = true
+    try {
+      await options.submit(form)
+    } catch {
+      // The service client has shown the reason; the form keeps its input.
+    } finally {
+      isSending = false
+    }
+  }
+
+  return { form, sms, onSubmit }
 }

@@ -1,17 +1,14 @@
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { registerUser } from '@/service/endpoints'
 import { apiBaseUrl } from '@/service/baseUrls'
 import { StorageKey } from '@/shell/storageKeys'
 import { goBack } from '@/shell/router'
 import { queryText } from '@/pages/common/queryText'
-import { useSmsCaptcha } from '@/widgets/useSmsCaptcha'
 import { inviteCodeToSend, readInviteCode } from './inviteCode'
 import { setPendingSignIn } from './pendingSignIn'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
-import { smsFormProblem } from './smsForm'
+import { useSmsPasswordForm, type SmsPasswordForm } from './smsForm'
 
 /** The registration form: invitation code from the link or the last one any link carried, SMS code, hand-over sign-in. */
 export function useRegistration() {
@@ -20,12 +17,7 @@ export function useRegistration() {
   const source = queryText(route.query.source)
   const redirect = acceptedRedirect(route.query.redirect, router)
   const invite = reactive(readInviteCode(queryText(route.query.invite_code) || (localStorage.getItem(StorageKey.inviteCode) ?? '')))
-  const form = reactive({ phone: '', imgCode: '', code: '', password: '' })
   const agreed = ref(false)
-  const sms = useSmsCaptcha(form, 1)
-  let isSending = false
-
-  void sms.getCaptcha()
 
   /** Back to the sign-in screen that opened registration when it lies just behind, so it is not left in the history. */
   function toSignIn(): void {
@@ -35,20 +27,8 @@ export function useRegistration() {
     else void router.replace({ path: '/login', query: redirectQuery(redirect) })
   }
 
-  async function onSubmit(): Promise<void> {
-    const problem = smsFormProblem(form) ?? (agreed.value ? undefined : '请先阅读并同意协议!')
-    if (problem) {
-      showToast(problem)
-      return
-    }
-    if (isSending) return
-    isSending = true
-    try {
-      await registerUser({ name: '', ...form, invite_code: inviteCodeToSend(invite) })
-    } catch {
-      isSending = false
-      return
-    }
+  async function register(form: SmsPasswordForm): Promise<void> {
+    await registerUser({ name: '', ...form, invite_code: inviteCodeToSend(invite) })
     localStorage.setItem(StorageKey.inviteCode, '')
     if (source === 'wap') {
       setPendingSignIn({ phone: form.phone, password: form.password })
@@ -57,6 +37,11 @@ export function useRegistration() {
       window.location.replace(`${apiBaseUrl}/download`)
     }
   }
+
+  const { form, sms, onSubmit } = useSmsPasswordForm(1, {
+    extraProblem: () => (agreed.value ? undefined : '请先阅读并同意协议!'),
+    submit: register,
+  })
 
   return { form, invite, agreed, sms, onSubmit }
 }
