@@ -31,6 +31,8 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         redirect: fileURLToPath(new URL('./redirect.html', import.meta.url)),
+        // The widget harness of the browser tests; never part of the shipped client.
+        ...(process.env.E2E_HARNESS === '1' ? { harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) } : {}),
       },
     },
   },

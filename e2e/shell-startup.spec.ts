@@ -16,7 +16,7 @@ test('the start-up requests run at the same time and rebuild the area tables', a
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').wallet?.data?.point)).toBe(1280)
   // The configuration is the application root's in a browser and the root frame's in the container.
   expect((await demo.requests('/configs')).length).toBe(1)
-  await page.screenshot({ path: `/tmp/h2-shots/home-${setting}.png` })
+  await page.screenshot({ path: test.info().outputPath(`home-${setting}.png`) })
 })
 
 test('without a token the user record is not asked for', async ({ page, demo }) => {
@@ -69,7 +69,7 @@ test('inside the container the client mounts after apiready, with insets, status
   ])
   const statusBar = (await container.calls('api')).filter((call) => call.method === 'setStatusBarStyle')
   expect(statusBar.map((call) => call.args[0])).toEqual([{ style: 'dark' }])
-  await page.screenshot({ path: '/tmp/h2-shots/container-setting.png' })
+  await page.screenshot({ path: test.info().outputPath('container-setting.png') })
 })
 
 test('inside the container an empty chat key toasts and the status bar is still set', async ({ page, setting, container, demo }) => {

@@ -20,7 +20,7 @@ test('tabs switch by replacing the route and keep each tab alive', async ({ page
   await tab(page, '我的').click()
   await expect(page).toHaveURL(/#\/user$/)
   expect(await page.evaluate(() => history.length)).toBe(entries)
-  await page.screenshot({ path: `/tmp/h2-shots/tab-user-${setting}.png` })
+  await page.screenshot({ path: test.info().outputPath(`tab-user-${setting}.png`) })
 
   await tab(page, '分类').click()
   await expect(page).toHaveURL(/#\/class$/)

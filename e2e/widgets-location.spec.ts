@@ -2,8 +2,6 @@ import { test, expect } from './fixtures'
 import { installFakeWebMap } from './fakes/webMap'
 import type { Page } from '@playwright/test'
 
-const SHOTS = '/tmp/h4-shots'
-
 type Shell = { selectCity: { id: number; name: string }; autoCity: { id: number; name: string }; location: { lng: number; lat: number } }
 
 /** The shell store's state as the page holds it. */
@@ -52,7 +50,7 @@ test.describe('locator', () => {
     expect(await shellState(page)).toMatchObject({ autoCity: { id: 11, name: '上海市' }, location: { lng: 121.47, lat: 31.23 } })
     // The chooser asks for the location permission when it is created.
     expect((await container.calls('api')).filter((call) => call.method === 'hasPermission').map((call) => call.args[0])).toContainEqual({ list: ['location'] })
-    await page.screenshot({ path: `${SHOTS}/location-container.png` })
+    await page.screenshot({ path: test.info().outputPath('location-container.png') })
   })
 
   test('inside the container a refused configuration toasts and looks nothing up', async ({ page, setting, container, demo, signIn }) => {
@@ -119,14 +117,14 @@ test.describe('city chooser', () => {
     ])
     // Let the slide between screens end before the picture is taken.
     await page.waitForTimeout(400)
-    await page.screenshot({ path: `${SHOTS}/location.png` })
+    await page.screenshot({ path: test.info().outputPath('location.png') })
     const search = page.getByPlaceholder('请输入城市或拼音')
     await search.fill('bj')
     // Typing alone changes nothing; Enter filters.
     expect((await indexGroups(page)).length).toBe(6)
     await search.press('Enter')
     await expect.poll(() => indexGroups(page)).toEqual([{ letter: 'B', cities: ['北京市'] }])
-    await page.screenshot({ path: `${SHOTS}/location-search.png` })
+    await page.screenshot({ path: test.info().outputPath('location-search.png') })
     await search.fill('')
     await search.press('Enter')
     await expect.poll(async () => (await indexGroups(page)).length).toBe(6)

@@ -35,6 +35,6 @@ export function ensureChromium() {
 }
 
 /** Builds the client; the partner host is the demo service's second port. */
-export function build(partnerPort, outDir = 'widget/dist') {
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { VITE_PARTNER_HOST_URL: `http://localhost:${partnerPort}` })
+export function build(partnerPort, outDir = 'widget/dist', extraEnv = {}) {
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], { VITE_PARTNER_HOST_URL: `http://localhost:${partnerPort}`, ...extraEnv })
 }

@@ -1,0 +1,45 @@
+/**
+ * Browser tests of shared widgets that no shipped screen shows yet: mounts one widget by name
+ * (`?widget=`), with props and the signed-in user a test puts on `window` before load.
+ * Built only for the browser tests, never into the shipped client.
+ */
+import { createApp, defineAsyncComponent, h, ref, type Component } from 'vue'
+import { createPinia } from 'pinia'
+import { router } from '@/shell/router'
+import { useShellStore } from '@/shell/store'
+import { isInContainer } from '@/shell/environment'
+import { onContainerReady } from '@/platform/container'
+import type { UserRecord } from '@/service/types/shell'
+
+const widgets: Record<string, () => Promise<Component>> = {
+  shareModel: () => import('@/widgets/shareModel.vue'),
+}
+
+interface HarnessGlobals {
+  __harnessProps?: Record<string, unknown>
+  __harnessUser?: UserRecord
+}
+
+function mount(): void {
+  const globals = window as unknown as HarnessGlobals
+  const name = new URLSearchParams(location.search).get('widget') ?? ''
+  const load = widgets[name]
+  if (!load) throw new Error(`no harness widget "${name}"`)
+  const widget = defineAsyncComponent(load)
+  const widgetRef = ref<{ onShow?: () => void } | null>(null)
+  const pinia = createPinia()
+  const app = createApp({
+    render: () => [
+      h('button', { id: 'harness-open', onClick: () => widgetRef.value?.onShow?.() }, 'open'),
+      h(widget, { ref: widgetRef, ...globals.__harnessProps }),
+    ],
+  })
+  app.use(pinia).use(router)
+  const store = useShellStore(pinia)
+  store.setApp(isInContainer)
+  if (globals.__harnessUser) store.$patch({ userInfo: globals.__harnessUser })
+  app.mount('#app')
+}
+
+if (isInContainer) onContainerReady(mount)
+else mount()
