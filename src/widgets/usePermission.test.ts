@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/shell/store'
-import { usePermission, type PermissionName } from './usePermission'
+import { HOST_PERMISSIONS, usePermission, type PermissionName } from './usePermission'
 
 interface Calls {
   hasPermission: string[][]
@@ -75,5 +75,21 @@ describe('usePermission', () => {
     usePermission().reqPermission(['camera'], onAnswer)
     expect(onAnswer).toHaveBeenCalledWith({ list: [] }, null)
     expect(usePermission().hasPermission()).toEqual([])
+  })
+})
+
+describe('host permissions', () => {
+  it('names what each host asks for, with its explanation', () => {
+    const pictures = ['storage', 'camera', 'photos']
+    expect(HOST_PERMISSIONS).toEqual({
+      shareSheet: { names: ['storage'] },
+      cityChooser: { names: ['location'] },
+      scanner: { names: pictures },
+      afterSalePictures: { names: pictures, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
+      reviewPictures: { names: pictures, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },
+      voucherPicture: { names: pictures, prompt: '选择支付凭证需要获取照片，需要访问您的相机、相册' },
+      identityPictures: { names: pictures, prompt: '实名认证上传身份证图片需要获取照片，需要访问您的相机、相册' },
+      avatarPicture: { names: pictures, prompt: '自定义头像需要获取照片，需要访问您的相机、相册' },
+    })
   })
 })

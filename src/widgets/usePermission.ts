@@ -5,6 +5,26 @@ export type PermissionName = 'storage' | 'camera' | 'photos' | 'location'
 
 export const PERMISSION_REQUEST_CODE = 100001
 
+export interface HostPermission {
+  names: PermissionName[]
+  /** Shown in a confirm dialog before the system prompts. */
+  prompt?: string
+}
+
+const PICTURES: PermissionName[] = ['storage', 'camera', 'photos']
+
+/** What each host screen asks for before it uses storage, the camera, the album or the location. */
+export const HOST_PERMISSIONS = {
+  shareSheet: { names: ['storage'] },
+  cityChooser: { names: ['location'] },
+  scanner: { names: PICTURES },
+  afterSalePictures: { names: PICTURES, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
+  reviewPictures: { names: PICTURES, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },
+  voucherPicture: { names: PICTURES, prompt: '选择支付凭证需要获取照片，需要访问您的相机、相册' },
+  identityPictures: { names: PICTURES, prompt: '实名认证上传身份证图片需要获取照片，需要访问您的相机、相册' },
+  avatarPicture: { names: PICTURES, prompt: '自定义头像需要获取照片，需要访问您的相机、相册' },
+} satisfies Record<string, HostPermission>
+
 /** Container permissions: check, request, and ask only for what is missing, optionally after an explanation. */
 export function usePermission() {
   const store = useShellStore()
