@@ -89,3 +89,31 @@ test('forward moves slide left and back moves slide right', async ({ page, signI
   await expect(page).toHaveURL(/#\/index$/)
   await expect.poll(() => page.evaluate(() => [...new Set((window as unknown as { __slides: string[] }).__slides)])).toEqual(['slide-left-enter-from', 'slide-right-enter-from'])
 })
+
+test('the entering screen slides in above a forward move and the leaving one slides out above a back move', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await page.evaluate(() => {
+    const frames: string[] = ((window as unknown as { __stacking: string[] }).__stacking = [])
+    const depth = (element: Element) => Number(getComputedStyle(element).zIndex) || 0
+    const tick = () => {
+      const entering = document.querySelector('.root-frame > [class*="-enter-active"]')
+      const leaving = document.querySelector('.root-frame > [class*="-leave-active"]')
+      if (entering && leaving) {
+        const forward = entering.classList.contains('slide-left-enter-active')
+        frames.push(`${forward ? 'forward' : 'back'}:${(forward ? depth(entering) > depth(leaving) : depth(leaving) > depth(entering)) ? 'above' : 'below'}`)
+      }
+      requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+  const moves = () => page.evaluate(() => [...new Set((window as unknown as { __stacking: string[] }).__stacking)])
+  await page.evaluate(() => (location.hash = '#/about'))
+  await expect.poll(moves).toContain('forward:above')
+  await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)
+  await page.locator('.van-nav-bar__left').last().click()
+  await expect.poll(moves).toContain('back:above')
+  await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)
+  expect(await moves()).toEqual(['forward:above', 'back:above'])
+})
