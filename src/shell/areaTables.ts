@@ -8,7 +8,8 @@ function emptyLists<V extends string | number>(): AreaLists<V> {
 
 /** The picker key of a node, or undefined for a node without a numeric code (it would collapse into "NaN"). */
 function areaKey(node: AreaNode): string | undefined {
-  const code = typeof node.code === 'string' && node.code.trim() === '' ? Number.NaN : Number(node.code)
+  const raw: unknown = node.code
+  const code = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN
   return Number.isFinite(code) ? String(Math.floor(code / 100)) : undefined
 }
 

@@ -91,10 +91,10 @@ describe('app intent deep link', () => {
 })
 
 describe('area tables', () => {
-  const county = (id: number, code: number | string | undefined, name: string): AreaNode => ({ id, code: code as number, name })
+  const county = (id: number, code: number | string | null | undefined, name: string): AreaNode => ({ id, code: code as number, name })
   const tree: AreaNode[] = [
     { id: 1, code: 11000000, name: '北京市', children: [{ id: 2, code: 11010000, name: '北京市', children: [county(3, 11010100, '东城区'), county(4, '11010500', '朝阳区')] }] },
-    { id: 20, code: 44000000, name: '广东省', children: [{ id: 21, code: 44010000, name: '广州市', children: [county(22, undefined, '无代码区'), county(23, '', '空代码区'), county(24, 'x', '错代码区')] }] },
+    { id: 20, code: 44000000, name: '广东省', children: [{ id: 21, code: 44010000, name: '广州市', children: [county(22, undefined, '无代码区'), county(23, '', '空代码区'), county(24, 'x', '错代码区'), county(25, null, '空值区')] }] },
     { id: 30, code: 44000000, name: '重复省', children: [] },
   ]
 
@@ -106,6 +106,7 @@ describe('area tables', () => {
     expect(names.county_list).toEqual({ '110101': '东城区', '110105': '朝阳区' })
     expect(ids.county_list).toEqual({ '110101': 3, '110105': 4 })
     expect(Object.keys(names.county_list)).not.toContain('NaN')
+    expect(Object.keys(names.county_list)).not.toContain('0')
   })
 
   it('gives empty tables for an empty tree', () => {
