@@ -254,6 +254,27 @@ describe('useListPage', () => {
     }
   })
 
+  it('keeps the rows on screen during a pull and after a failed one, and pages on without repeating rows', async () => {
+    const service = fakeService(45)
+    const list = host(await openList(service))
+    await list.scrollToEnd()
+    expect(list.rows()).toHaveLength(40)
+    service.failing = true
+    await list.pull()
+    expect(service.calls.at(-1)).toEqual(page(1))
+    expect(list.rows()).toHaveLength(40)
+    expect(list.state.searchData.value).toMatchObject(page(3))
+    expect(list.state.isLoading.value).toBe(false)
+    service.failing = false
+    await list.scrollToEnd()
+    expect(service.calls.at(-1)).toEqual(page(3))
+    expect(list.rows()).toEqual(Array.from({ length: 45 }, (_, i) => i + 1))
+    await list.pull()
+    expect(list.rows()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+    expect(list.state.searchData.value).toMatchObject(page(2))
+    expect(list.state.finished.value).toBe(false)
+  })
+
   it('puts paging back as it was when a back refresh fails', async () => {
     const service = fakeService(100)
     const opened = await openList(service, { keepAlive: true, backRefreshList: true })

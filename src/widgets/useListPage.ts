@@ -114,7 +114,7 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
 
   /** Bumped whenever the list starts over; an answer of an older generation is dropped. */
   let generation = 0
-  /** Paging as it stood before a back refresh, put back when that refresh fails. */
+  /** Paging as it stood before a refresh that replaces the rows (back refresh, pull), put back when it fails. */
   let beforeBackRefresh: { page: number; per_page: number; finished: boolean } | undefined
 
   function rowsOf(answer: ApiResponse<Row[]>): Row[] {
@@ -225,7 +225,15 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
 
   function onRefresh(): void {
     options.beforeRefresh?.()
-    init()
+    if (list.value.length === 0) return init()
+    // The rows stay until the fresh first page replaces them, so a failed pull leaves rows and paging as they were.
+    startOver()
+    const search = searchData.value
+    beforeBackRefresh = { page: search.page, per_page: search.per_page, finished: finished.value }
+    search.page = 1
+    isListOne.value = true
+    error.value = false
+    void getList()
   }
 
   function onLoad(): void {
