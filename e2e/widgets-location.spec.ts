@@ -169,14 +169,25 @@ test.describe('city chooser', () => {
     expect((await shellState(page)).selectCity).toEqual({ name: '遵义市', id: 303 })
   })
 
-  test('clears its loading toast when the area tree fails', async ({ page, setting, demo, signIn }) => {
+  test('clears its loading toast when the area tree fails, leaving the service message shown', async ({ page, setting, demo, signIn }) => {
     test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
     await demo.fault({ path: '/package/areas/all', kind: 'status', status: 500, body: { message: '服务器错误' } })
     await page.addInitScript(installFakeWebMap, null)
     await signIn()
     await openChooser(page)
     await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast').filter({ hasText: '服务器错误' })).toBeVisible()
     await expect(page.locator('.location__chip')).toHaveCount(4)
+    expect(await indexGroups(page)).toEqual([])
+  })
+
+  test('clears its loading toast when the area tree is lost without a message', async ({ page, setting, demo, signIn }) => {
+    test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
+    await demo.fault({ path: '/package/areas/all', kind: 'malformed' })
+    await page.addInitScript(installFakeWebMap, null)
+    await signIn()
+    await openChooser(page)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
     expect(await indexGroups(page)).toEqual([])
   })
 })

@@ -192,3 +192,18 @@ describe('failures', () => {
 it('talks to the demo service of this run', () => {
   expect(demoUrl).toMatch(/^http:\/\/localhost:\d+$/)
 })
+
+describe('isFailureShown', () => {
+  it.each([
+    { name: 'a time-out', failure: () => new request.ApiRequestError('t', { isTimeout: true }), shown: true },
+    { name: 'a 500 with its message', failure: () => new request.ApiRequestError('h', { status: 500, body: { data: null, message: '服务器错误' } }), shown: true },
+    { name: 'a 403 without a message', failure: () => new request.ApiRequestError('h', { status: 403, body: { data: null } }), shown: false },
+    { name: 'a 422 with field errors', failure: () => new request.ApiRequestError('h', { status: 422, body: { data: null, errors: { phone: ['x'] } } }), shown: true },
+    { name: 'a 422 without errors', failure: () => new request.ApiRequestError('h', { status: 422 }), shown: false },
+    { name: 'a 401', failure: () => new request.ApiRequestError('h', { status: 401 }), shown: false },
+    { name: 'a lost network', failure: () => new request.ApiRequestError('n', {}), shown: false },
+    { name: 'a fault in the caller', failure: () => new TypeError('x'), shown: false },
+  ])('$name: $shown', ({ failure, shown }) => {
+    expect(request.isFailureShown(failure())).toBe(shown)
+  })
+})

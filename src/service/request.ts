@@ -61,6 +61,14 @@ export class ApiRequestError extends Error {
   }
 }
 
+/** Whether the service client showed a toast for this rejection (which replaced any loading toast). */
+export function isFailureShown(failure: unknown): boolean {
+  if (!(failure instanceof ApiRequestError)) return false
+  if (failure.isTimeout) return true
+  if (failure.status === 422) return Object.values(failure.body?.errors ?? {}).some((texts) => texts.length > 0)
+  return (failure.status === 403 || failure.status === 500) && !!failure.body?.message
+}
+
 export const REQUEST_TIMEOUT_MS = 60000
 export const UNAUTHORIZED_GATE_MS = 3000
 export const TIMEOUT_TEXT = '服务器繁忙,请稍后再试!'
