@@ -117,3 +117,28 @@ test('the entering screen slides in above a forward move and the leaving one sli
   await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)
   expect(await moves()).toEqual(['forward:above', 'back:above'])
 })
+
+test('a kept tab keeps its scroll offset across tab switches and a visit to a deeper screen', async ({ page, signIn }) => {
+  await signIn()
+  await page.goto('./#/class')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  const offset = () => page.evaluate(() => (document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).scrollTop)
+  await page.evaluate(() => {
+    const screen = document.querySelector('.tab-layout .placeholder-screen') as HTMLElement
+    const tall = document.createElement('div')
+    tall.style.height = '3000px'
+    screen.appendChild(tall)
+    screen.scrollTop = 800
+  })
+  await tab(page, '我的').click()
+  await expect(page).toHaveURL(/#\/user$/)
+  await tab(page, '分类').click()
+  await expect(page).toHaveURL(/#\/class$/)
+  await expect.poll(offset).toBe(800)
+  await page.evaluate(() => (location.hash = '#/about'))
+  await expect(page).toHaveTitle('关于我们')
+  await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)
+  await page.locator('.van-nav-bar__left').last().click()
+  await expect(page).toHaveURL(/#\/class$/)
+  await expect.poll(offset).toBe(800)
+})
