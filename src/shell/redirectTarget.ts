@@ -31,6 +31,13 @@ export function redirectTarget(page: RedirectPage, apiBaseUrl: string): string |
     return undefined
   }
   const folder = page.origin + page.pathname.slice(0, page.pathname.lastIndexOf('/') + 1)
-  const allowed = target.startsWith(folder) || (apiBaseUrl !== '' && target.startsWith(`${apiBaseUrl}/h5/`))
-  return allowed ? target : `${folder}index.html`
+  // Compared in the form the browser will open, so "/h5/../admin" cannot pass as a link under "/h5/".
+  let resolved: string
+  try {
+    resolved = new URL(target).href
+  } catch {
+    return `${folder}index.html`
+  }
+  const allowed = resolved.startsWith(folder) || (apiBaseUrl !== '' && resolved.startsWith(`${apiBaseUrl}/h5/`))
+  return allowed ? resolved : `${folder}index.html`
 }
