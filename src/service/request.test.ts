@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, demoPartnerUrl, demoUrl, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 
-vi.mock('vant', () => ({
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-  showFailToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', () => import('@/testing/vantToasts'))
 
 type RequestModule = typeof import('./request')
 type Toasts = typeof import('vant')

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), showSuccessToast: vi.fn(), showFailToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('vant', () => import('@/testing/vantToasts'))
 
 const loadMap = vi.fn()
 vi.mock('@amap/amap-jsapi-loader', () => ({ load: (options: unknown) => loadMap(options) }))

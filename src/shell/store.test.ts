@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { DEMO_TOKEN } from '../../demo/seed/users'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), showSuccessToast: vi.fn(), showFailToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('vant', () => import('@/testing/vantToasts'))
 
 type StoreModule = typeof import('./store')
 let storeModule: StoreModule

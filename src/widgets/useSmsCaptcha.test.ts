@@ -5,13 +5,7 @@ import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoServ
 import { readCaptcha } from '../../demo/captchaReading'
 import { DEMO_PHONE } from '../../demo/seed/users'
 
-vi.mock('vant', () => ({
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-  showFailToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('vant', () => import('@/testing/vantToasts'))
 
 type SmsModule = typeof import('./useSmsCaptcha')
 
