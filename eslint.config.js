@@ -3,6 +3,20 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+/** Import paths, written with the alias or relative, that reach into one of our top-level folders. */
+function layer(name) {
+  return [`@/${name}/*`, `**/${name}/*`]
+}
+
+/** Imports run one way: shell -> pages -> widgets -> core, platform, service; service -> core's leaf modules. */
+function restrictLayer(files, patterns, message) {
+  return {
+    files,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
+  }
+}
+
 export default tseslint.config(
   { ignores: ['widget/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts'] },
   js.configs.recommended,
@@ -24,4 +38,17 @@ export default tseslint.config(
       'vue/component-definition-name-casing': 'off',
     },
   },
+  restrictLayer(['src/pages/**'], layer('shell'), 'Pages never import the app frame.'),
+  restrictLayer(['src/widgets/**'], [...layer('shell'), ...layer('pages')], 'Widgets import only core, platform and service.'),
+  restrictLayer(['src/core/**'], [...layer('shell'), ...layer('pages'), ...layer('widgets')], 'Core imports only core, platform and service.'),
+  restrictLayer(
+    ['src/platform/**'],
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), '@/service/*', '!@/service/types'],
+    'Platform layers import only core and service records.',
+  ),
+  restrictLayer(
+    ['src/service/**'],
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), '@/core/*', '!@/core/config', '!@/core/storageKeys', '!@/core/baseUrls'],
+    'The service client reaches core only for build settings, storage keys and base addresses.',
+  ),
 )

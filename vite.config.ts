@@ -14,7 +14,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ dts: 'components.d.ts', dirs: [], resolvers: [VantResolver()] }),
-    inlineHttpsRule(fileURLToPath(new URL('./src/shell/httpsRule.ts', import.meta.url))),
+    inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
     screenChunks({
       root,
       startScreen: ['src/shell/RootFrame.vue', 'src/shell/TabLayout.vue', 'src/pages/storefront/Index.vue'],

@@ -6,8 +6,8 @@
 import { createApp, defineAsyncComponent, h, ref, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { router } from '@/shell/router'
-import { useShellStore } from '@/shell/store'
-import { isInContainer } from '@/shell/environment'
+import { useShellStore } from '@/core/store'
+import { isInContainer } from '@/core/environment'
 import { onContainerReady } from '@/platform/container'
 import type { UserRecord } from '@/service/types/shell'
 

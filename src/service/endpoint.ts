@@ -1,5 +1,5 @@
 import { apiRequest, type ApiResponse, type RequestMethod } from './request'
-import { partnerHostUrl } from './baseUrls'
+import { partnerHostUrl } from '@/core/baseUrls'
 
 /** One row of the endpoint table. `path` may hold `{field}` placeholders and a fixed query. */
 export interface EndpointRow {

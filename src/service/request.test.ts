@@ -16,6 +16,7 @@ async function load(): Promise<void> {
   request = await import('./request')
   toasts = await import('vant')
   router = (await import('@/shell/router')).router
+  request.setRefusedSessionHandler((await import('@/shell/signInRedirect')).redirectToSignIn)
 }
 
 async function openScreen(path: string): Promise<void> {

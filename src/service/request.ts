@@ -1,9 +1,15 @@
 import ky, { HTTPError, TimeoutError } from 'ky'
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { readToken, writeToken } from '@/shell/storageKeys'
-import { apiBaseUrl, partnerHostUrl } from './baseUrls'
-import { redirectToSignIn } from './signInRedirect'
+import { readToken, writeToken } from '@/core/storageKeys'
+import { apiBaseUrl, partnerHostUrl } from '@/core/baseUrls'
+
+/** What a refused session leads to; the shell installs the sign-in redirect at start-up. */
+let onRefusedSession: () => void = () => undefined
+
+export function setRefusedSessionHandler(handler: () => void): void {
+  onRefusedSession = handler
+}
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[] | { [key: string]: QueryValue }
@@ -119,7 +125,7 @@ function reportAnswered(status: number, body: ApiResponse | undefined): void {
     unauthorizedRedirectOpen = false
     setTimeout(() => (unauthorizedRedirectOpen = true), UNAUTHORIZED_GATE_MS)
     writeToken('')
-    redirectToSignIn()
+    onRefusedSession()
   } else if ((status === 403 || status === 500) && body?.message) {
     showToast(body.message)
   }
@@ -158,7 +164,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     const answer = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 }).json<ApiResponse<T>>()
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
-    if (answer?.errCode === 2) redirectToSignIn()
+    if (answer?.errCode === 2) onRefusedSession()
     return answer
   } catch (error) {
     if (options.loading) closeToast()

@@ -1,7 +1,7 @@
 import { fixStatusBar, requireContainer } from '@/platform/container'
 import { fetchConfigs } from '@/service/endpoints'
-import { setUpNativeChat } from './chat'
-import type { ShellStore } from './store'
+import { setUpNativeChat } from '@/core/chat'
+import type { ShellStore } from '@/core/store'
 
 /** Inside the container: insets from the status bar and safe area, dark status-bar text, the native chat. */
 export function setUpContainer(headerTop: HTMLElement | null, store: ShellStore): void {

@@ -1,9 +1,11 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { router } from './router'
-import { useShellStore } from './store'
-import { vCopy, vRealImg } from './directives'
-import { isInContainer } from './environment'
+import { redirectToSignIn } from './signInRedirect'
+import { setRefusedSessionHandler } from '@/service/request'
+import { useShellStore } from '@/core/store'
+import { vCopy, vRealImg } from '@/core/directives'
+import { isInContainer } from '@/core/environment'
 import { installIOSCaret } from './iosCaret'
 import { prefetchScreens } from './prefetch'
 import { onContainerReady } from '@/platform/container'
@@ -11,6 +13,7 @@ import { startWebMap } from '@/platform/webMap'
 import App from './App.vue'
 import './theme.css'
 
+setRefusedSessionHandler(redirectToSignIn)
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)

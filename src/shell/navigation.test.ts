@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { createGoBack, installNavigation, moveDirection } from './navigation'
+import { createGoBack } from '@/core/navigation'
+import { installNavigation, moveDirection } from './navigation'
 
 const Screen = { template: '<div />' }
 

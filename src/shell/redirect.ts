@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/service/baseUrls'
+import { apiBaseUrl } from '@/core/baseUrls'
 import { redirectTarget } from './redirectTarget'
 
 const target = redirectTarget(window.location, apiBaseUrl)

@@ -1,9 +1,9 @@
 import { createRouter, createWebHashHistory } from 'vue-router'
-import { createGoBack, installNavigation } from './navigation'
+import { installAppRouter } from '@/core/navigation'
+import { installNavigation } from './navigation'
 import { routes } from './routes'
-import { stringifyRouteQuery } from './routeQuery'
+import { stringifyRouteQuery } from '@/core/routeQuery'
 
 export const router = createRouter({ history: createWebHashHistory(), routes, stringifyQuery: stringifyRouteQuery })
 installNavigation(router)
-
-export const goBack = createGoBack(router)
+installAppRouter(router)

@@ -17,7 +17,7 @@ beforeEach(async () => {
 describe('getArea', () => {
   it('rewrites both tables from the downloaded tree', async () => {
     localStorage.setItem('area', '{"old":1}')
-    const { getArea } = await import('./areaTables')
+    const { getArea } = await import('@/core/areaTables')
     await getArea()
     const names = JSON.parse(localStorage.getItem('area') ?? '{}')
     const ids = JSON.parse(localStorage.getItem('areaId') ?? '{}')
@@ -30,7 +30,7 @@ describe('getArea', () => {
   it('keeps what an earlier start stored when the download fails', async () => {
     localStorage.setItem('area', 'earlier')
     await setFault({ path: '/package/areas/all', kind: 'status', status: 500, body: { message: 'x' } })
-    const { getArea } = await import('./areaTables')
+    const { getArea } = await import('@/core/areaTables')
     await expect(getArea()).resolves.toBeUndefined()
     expect(localStorage.getItem('area')).toBe('earlier')
     expect(localStorage.getItem('areaId')).toBeNull()

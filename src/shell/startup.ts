@@ -2,12 +2,12 @@ import type { Router } from 'vue-router'
 import { container } from '@/platform/container'
 import { installChatWidget } from '@/platform/chatWidget'
 import { fetchConfigs } from '@/service/endpoints'
-import { getArea } from './areaTables'
-import { buildSettings } from './config'
+import { getArea } from '@/core/areaTables'
+import { buildSettings } from '@/core/config'
 import { joinPinPath } from './deepLink'
-import { setWeiXinShare } from './share'
-import { readToken } from './storageKeys'
-import type { ShellStore } from './store'
+import { setWeiXinShare } from '@/core/share'
+import { readToken } from '@/core/storageKeys'
+import type { ShellStore } from '@/core/store'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { httpsUpgradeUrl } from './httpsRule'
-import { isContainerUserAgent } from './environment'
+import { httpsUpgradeUrl } from '@/core/httpsRule'
+import { isContainerUserAgent } from '@/core/environment'
 import { focusField, isIOSUserAgent } from './iosCaret'
 import { joinPinPath } from './deepLink'
-import { buildAreaLists } from './areaTables'
+import { buildAreaLists } from '@/core/areaTables'
 import type { AreaNode } from '@/service/types/shell'
 
 describe('HTTPS rule of the start page', () => {

@@ -2,7 +2,8 @@ import { defineComponent, Fragment, h, KeepAlive, type Component, type VNode } f
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createRouter, createWebHashHistory, RouterView, type RouteLocationNormalizedLoaded, type Router, type RouteRecordRaw } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createGoBack, installNavigation } from '@/shell/navigation'
+import { createGoBack, installAppRouter } from '@/core/navigation'
+import { installNavigation } from '@/shell/navigation'
 
 export interface MountedApp {
   wrapper: VueWrapper
@@ -42,6 +43,7 @@ export async function mountApp(routes: RouteRecordRaw[], path = '/', { root = Fr
   window.location.hash = ''
   const router = createRouter({ history: createWebHashHistory(), routes })
   installNavigation(router)
+  installAppRouter(router)
   const pinia = createPinia()
   setActivePinia(pinia)
   beforeMount?.()

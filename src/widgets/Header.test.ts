@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { RouteRecordRaw } from 'vue-router'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
-import { useShellStore } from '@/shell/store'
+import { useShellStore } from '@/core/store'
 import Header from './Header.vue'
 
 const Bare = defineComponent({ name: 'Bare', setup: () => () => h('p', 'screen') })

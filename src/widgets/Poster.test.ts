@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { showToast } from 'vant'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { recordingContext } from '@/testing/recordingCanvas'
-import { useShellStore } from '@/shell/store'
+import { useShellStore } from '@/core/store'
 import Poster from './Poster.vue'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))

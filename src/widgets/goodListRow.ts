@@ -1,6 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { Amount, ListedPromotion, MallProduct } from '@/service/types/product'
-import { money } from '@/shell/money'
+import { money } from '@/core/money'
 
 /** A goods-list row: a product, or a flash-sale promotion row (with `progress`). */
 export type GoodListRow = Partial<MallProduct & ListedPromotion>

@@ -10,13 +10,13 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 lanheapp'
 
 let Mymap: Component
-let useShellStore: typeof import('@/shell/store').useShellStore
+let useShellStore: typeof import('@/core/store').useShellStore
 
 beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   Mymap = (await import('./mymap.vue')).default
-  useShellStore = (await import('@/shell/store')).useShellStore
+  useShellStore = (await import('@/core/store')).useShellStore
 })
 
 let app: MountedApp | undefined

@@ -12,13 +12,13 @@ type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnsw
 const globals = window as unknown as Globals
 
 let ShareModel: Component
-let useShellStore: typeof import('@/shell/store').useShellStore
+let useShellStore: typeof import('@/core/store').useShellStore
 
 beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   ShareModel = (await import('./shareModel.vue')).default
-  useShellStore = (await import('@/shell/store')).useShellStore
+  useShellStore = (await import('@/core/store')).useShellStore
 })
 
 let app: MountedApp | undefined

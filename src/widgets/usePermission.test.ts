@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useShellStore } from '@/shell/store'
+import { useShellStore } from '@/core/store'
 import { HOST_PERMISSIONS, usePermission, type PermissionName } from './usePermission'
 
 interface Calls {

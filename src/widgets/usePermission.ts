@@ -1,5 +1,5 @@
 import { container, requireContainer, type PermissionState } from '@/platform/container'
-import { useShellStore } from '@/shell/store'
+import { useShellStore } from '@/core/store'
 
 export type PermissionName = 'storage' | 'camera' | 'photos' | 'location'
 

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { queryText, type QueryValue } from '@/pages/common/queryText'
+import { queryText, type QueryValue } from '@/core/queryText'
 
 /** Screens that start a session; returning to one of them after signing in would loop. */
 const REFUSED_ROUTES = new Set(['login', 'loginFromToken', 'register'])

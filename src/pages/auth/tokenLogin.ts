@@ -5,9 +5,9 @@ import { refreshAuthorization } from '@/service/endpoints'
 import { ApiRequestError } from '@/service/request'
 import type { AuthResult } from '@/service/types/account'
 import type { UserRecord } from '@/service/types/shell'
-import { readToken } from '@/shell/storageKeys'
-import type { ShellStore } from '@/shell/store'
-import { queryText } from '@/pages/common/queryText'
+import { readToken } from '@/core/storageKeys'
+import type { ShellStore } from '@/core/store'
+import { queryText } from '@/core/queryText'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
 
 // Replacing the route rebuilds the screen; the exchange must survive that and run once.

@@ -1,6 +1,6 @@
 import { onBeforeRouteLeave } from 'vue-router'
 import { container, type FrameRect } from '@/platform/container'
-import { partnerHostUrl } from '@/service/baseUrls'
+import { partnerHostUrl } from '@/core/baseUrls'
 
 /** The frame names the screens use: "outUrl" under the title bar, "gupiao" over the whole window. */
 export type FrameName = 'outUrl' | 'gupiao'

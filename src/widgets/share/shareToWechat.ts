@@ -1,7 +1,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchConfigs } from '@/service/endpoints'
-import { apiBaseUrl, siteBaseUrl } from '@/service/baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
 import {
   containerToast,
   downloadThumbnail,
@@ -12,7 +12,7 @@ import {
   type WxScene,
   type WxShareResult,
 } from '@/platform/wechatShare'
-import { PRODUCT_NAME } from '@/shell/navigation'
+import { PRODUCT_NAME } from '@/core/config'
 
 export const NO_APP_ID_TEXT = '请后台配置微信appid'
 export const NO_WECHAT_TEXT = '当前设备未安装微信客户端'

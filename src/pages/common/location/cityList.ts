@@ -1,5 +1,5 @@
 import { fetchAllAreas } from '@/service/endpoints'
-import { StorageKey } from '@/shell/storageKeys'
+import { StorageKey } from '@/core/storageKeys'
 import type { AreaLists, AreaNode, CityRef } from '@/service/types/shell'
 import type { CityEntry } from './cityIndex'
 

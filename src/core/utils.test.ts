@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { LocationQuery } from 'vue-router'
-import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/service/baseUrls'
+import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/core/baseUrls'
 import { getPathUrl } from './pathUrl'
 import { bannerTarget } from './banner'
 import { buildShareUrl, isWeiXin } from './share'

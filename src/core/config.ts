@@ -1,4 +1,8 @@
 /** Build settings, read once. Every `VITE_*` value is documented in .env.example. */
+
+/** The document title of a screen that has none of its own. */
+export const PRODUCT_NAME = '澜禾优选'
+
 const env = import.meta.env
 
 function origin(value: string | undefined): string {

@@ -1,10 +1,10 @@
 import type { LocationQuery } from 'vue-router'
-import { apiBaseUrl, siteBaseUrl } from '@/service/baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
 import { fetchWeixinJsConfig } from '@/service/endpoints'
 import type { JsSdkConfig } from '@/service/types/shell'
 import { wechatSdk } from '@/platform/wechat'
 import { getPathUrl } from './pathUrl'
-import { router } from './router'
+import { currentAppRouter } from './navigation'
 import { useShellStore } from './store'
 import { withoutTokenQuery } from './urlQuery'
 
@@ -39,7 +39,7 @@ export function buildShareUrl(path: string, query: LocationQuery, phone: string 
 }
 
 export function getShareUrl(): string {
-  const route = router.currentRoute.value
+  const route = currentAppRouter().currentRoute.value
   return buildShareUrl(route.path, route.query, useShellStore().userInfo.phone)
 }
 
@@ -56,7 +56,7 @@ async function signedConfig(url: string): Promise<JsSdkConfig | undefined> {
 export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
   if (!isWeiXin()) return
   const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
-  const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(router.currentRoute.value.fullPath).replace(/^\//, '')}`
+  const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(currentAppRouter().currentRoute.value.fullPath).replace(/^\//, '')}`
   const config = await signedConfig(pageUrl)
   if (!config) return
   const wx = await wechatSdk()

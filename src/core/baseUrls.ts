@@ -1,5 +1,5 @@
-import { buildSettings } from '@/shell/config'
-import { isLocalPage } from '@/shell/httpsRule'
+import { buildSettings } from '@/core/config'
+import { isLocalPage } from '@/core/httpsRule'
 
 export interface PageLocation {
   protocol: string

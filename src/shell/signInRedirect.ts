@@ -1,5 +1,5 @@
-import { router } from '@/shell/router'
-import { withoutTokenQuery } from '@/shell/urlQuery'
+import { router } from './router'
+import { withoutTokenQuery } from '@/core/urlQuery'
 
 /** Screens that handle their own refused session, so a 401 there must not loop back to them. */
 const SIGN_IN_ROUTES = new Set(['index', 'login', 'loginFromToken'])

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { uploadsBaseUrl } from '@/service/baseUrls'
+import { uploadsBaseUrl } from '@/core/baseUrls'
 
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 

@@ -1,0 +1,45 @@
+import type { Router } from 'vue-router'
+import { queryText } from './queryText'
+
+/** Set by `goBack`, cleared when the next navigation goes on. */
+let routerBackMark = false
+
+/** Whether the navigation under way was started by `goBack`. */
+export function isBackMarked(): boolean {
+  return routerBackMark
+}
+
+export function clearBackMark(): void {
+  routerBackMark = false
+}
+
+let appRouter: Router | undefined
+
+/** The shell hands its router over at start-up, so shared helpers can read the current screen. */
+export function installAppRouter(router: Router): void {
+  appRouter = router
+}
+
+export function currentAppRouter(): Router {
+  if (!appRouter) throw new Error('the app router is not installed')
+  return appRouter
+}
+
+/** Back navigation: home when the link asked for it or nothing lies behind this screen. */
+export function createGoBack(router: Router) {
+  return (steps?: number | string): void => {
+    routerBackMark = true
+    const goIndex = queryText(router.currentRoute.value.query.goIndex)
+    if (goIndex || window.history.length <= 1) {
+      void router.replace('/')
+      return
+    }
+    const step = Number(steps) || -1
+    router.go(step)
+  }
+}
+
+/** `goBack` over the app's router. */
+export function goBack(steps?: number | string): void {
+  createGoBack(currentAppRouter())(steps)
+}
