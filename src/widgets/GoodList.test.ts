@@ -63,7 +63,7 @@ describe('GoodList rows', () => {
     { kind: 'discount of 0.7 rounds', row: { ...product, ext: { discount: 0.7 } }, switches: { win: true }, shows: ['抢购十次享3折'], hides: ['3.0000'] },
     { kind: 'a row without ext', row: { ...product, ext: undefined }, switches: { win: true }, shows: ['有机大米 5kg'], hides: ['抢购十次享'] },
     { kind: 'point', row: { id: 8, type: 'point', title: '积分好礼', cover: 'a.png', score: 200, price: 9.9, sales_count: 4 }, switches: { ponitBom: true }, shows: ['200 +￥9.9', '已兑4件', '立即兑换'], hides: ['9.90'] },
-    { kind: 'second-hand', row: { id: 9, type: 'second_hand', title: '标题', content: '九成新\\n自提', cover: 'b.png', price: 50 }, switches: {}, shows: ['九成新 自提', '50.00'], hides: ['标题'] },
+    { kind: 'second-hand', row: { id: 9, type: 'second_hand', title: '标题', content: '九成新\\n自提\\n包邮', cover: 'b.png', price: 50 }, switches: {}, shows: ['九成新 自提 包邮', '50.00'], hides: ['标题'] },
     { kind: 'second-hand without content', row: { id: 9, type: 'second_hand', title: '标题', cover: 'b.png', price: 50 }, switches: {}, shows: ['50.00'], hides: ['标题'] },
     {
       kind: 'flash promotion',

@@ -1,6 +1,7 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { Amount, ListedPromotion, MallProduct } from '@/service/types/product'
 import { money } from '@/core/money'
+import { secondHandTitle } from '@/core/secondHandTitle'
 
 /** A goods-list row: a product, or a flash-sale promotion row (with `progress`). */
 export type GoodListRow = Partial<MallProduct & ListedPromotion>
@@ -20,7 +21,7 @@ export function plainFigure(value: number): string {
 }
 
 export function rowName(row: GoodListRow, progress: boolean): string {
-  if (row.type === 'second_hand') return textOf(row.content).replace('\\n', ' ')
+  if (row.type === 'second_hand') return secondHandTitle(row.content)
   return textOf(progress ? row.product_name : row.title)
 }
 
