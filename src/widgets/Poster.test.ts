@@ -51,10 +51,10 @@ afterEach(() => app?.wrapper.unmount())
 
 type PosterApi = { init: () => void; show: () => void; hide: () => void }
 
-async function openPoster(user: Record<string, unknown>, isApp = false) {
+async function openPoster(user: Record<string, unknown>, isApp = false, attrs: Record<string, unknown> = {}) {
   app = await mountApp([{ path: '/', component: defineComponent({ setup: () => () => h('p') }) }], '/', {
     root: Poster,
-    props: { src: '/uploads/goods.png', title: '有机大米', price: 59.9 },
+    props: { src: '/uploads/goods.png', title: '有机大米', price: 59.9, ...attrs },
   })
   const store = useShellStore()
   store.$patch({ userInfo: user, isApp })
@@ -173,6 +173,17 @@ describe('Poster', () => {
     await save?.trigger('click')
     expect(opened.poster.emitted('shareImage')).toEqual([[EXPORTED]])
     expect(opened.poster.emitted('onSave')).toEqual([[EXPORTED]])
+  })
+
+  it('takes a class and style set by the host on its one root, which holds the canvas and the popup', async () => {
+    const opened = await openPoster(member, false, { class: 'detail-poster', style: 'margin-top: 4px' })
+    const root = opened.poster.element as HTMLElement
+    expect(root.classList.contains('detail-poster')).toBe(true)
+    expect(root.style.marginTop).toBe('4px')
+    opened.api.show()
+    await flushPromises()
+    expect(root.querySelector('canvas')).not.toBeNull()
+    expect(root.querySelector('.poster__actions')).not.toBeNull()
   })
 
   it('shows the long-press hint in a browser and emits nothing', async () => {

@@ -1,92 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import type { RouteMeta } from 'vue-router'
-import { ApiRequestError, type ApiResponse } from '@/service/request'
-import { mountApp, type MountedApp } from '@/testing/mountApp'
-import ListPageHost, { type HostRow } from '@/testing/ListPageHost.vue'
-import type { ListPage, ListSearch } from './useListPage'
+import type { ApiResponse } from '@/service/request'
+import { mountApp } from '@/testing/mountApp'
+import type { HostRow } from '@/testing/ListPageHost.vue'
+import { closeList, fakeService, host, leaveAndComeBack, openList, page, settle, type Service } from '@/testing/listHost'
+import { useListPage, type ListSearch } from './useListPage'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 
-/** A paged service of `total` rows; `hold` keeps answers back until `release`, `failing` rejects. */
-function fakeService(total: number) {
-  const service = {
-    total,
-    failing: false,
-    hold: false,
-    calls: [] as ListSearch[],
-    held: [] as Array<() => void>,
-    request: (search: ListSearch): Promise<ApiResponse<HostRow[]>> => {
-      service.calls.push(search)
-      const from = (search.page - 1) * search.per_page
-      const rows = Array.from({ length: Math.max(0, Math.min(search.per_page, service.total - from)) }, (_, i) => ({ id: from + i + 1 }))
-      const failing = service.failing
-      return new Promise((resolve, reject) => {
-        const answer = () => (failing ? reject(new ApiRequestError('HTTP 500', { status: 500 })) : resolve({ data: rows }))
-        if (service.hold) service.held.push(answer)
-        else answer()
-      })
-    },
-    release: () => service.held.splice(0).forEach((answer) => answer()),
-  }
-  return service
-}
-
-type Service = ReturnType<typeof fakeService>
-
-const Detail = defineComponent({ name: 'detail', setup: () => () => h('p', 'detail') })
-
-async function settle(ms = 5): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms))
-  await flushPromises()
-}
-
-let app: MountedApp | undefined
-afterEach(() => {
-  app?.wrapper.unmount()
-  app = undefined
-})
-
-async function openList(service: Service, meta: RouteMeta = { keepAlive: true }, extra: Record<string, unknown> = {}): Promise<MountedApp> {
-  app = await mountApp(
-    [
-      { path: '/list', name: 'list', component: ListPageHost, meta, props: { request: service.request, ...extra } },
-      { path: '/detail', name: 'detail', component: Detail },
-    ],
-    '/list',
-  )
-  await settle()
-  return app
-}
-
-function host(opened: MountedApp) {
-  const found = opened.wrapper.findComponent(ListPageHost)
-  return {
-    state: (found.vm as unknown as { listPage: ListPage<HostRow, ListSearch> }).listPage,
-    rows: () => found.findAll('.host-row').map((row) => Number(row.text())),
-    scroller: () => found.find('.host-scroller').element as HTMLElement,
-    async scrollToEnd() {
-      const list = found.findComponent({ name: 'van-list' })
-      list.vm.$emit('update:loading', true)
-      list.vm.$emit('load')
-      await settle()
-    },
-    async pull() {
-      const pull = found.findComponent({ name: 'van-pull-refresh' })
-      pull.vm.$emit('update:modelValue', true)
-      pull.vm.$emit('refresh')
-      await flushPromises()
-    },
-  }
-}
-
-async function leaveAndComeBack(opened: MountedApp): Promise<void> {
-  await opened.router.push('/detail')
-  opened.goBack()
-  await settle(150)
-}
-
-const page = (number: number, size = 20) => ({ page: number, per_page: size })
+afterEach(closeList)
 
 describe('useListPage', () => {
   it('loads page 1 on a forward entry and pages on until a short page finishes the list', async () => {
@@ -190,18 +112,19 @@ describe('useListPage', () => {
     expect(host(opened).rows()).toHaveLength(20)
   })
 
-  it('never loads an `always` route on entry, forward or back, even when empty', async () => {
+  it('loads an `always` route once, when its screen is created, and never again on entry, forward or back, even when empty', async () => {
     const service = fakeService(0)
     const afterListInit = vi.fn()
     const opened = await openList(service, { keepAlive: true, always: true }, { afterListInit })
+    expect(service.calls).toEqual([page(1)])
     await leaveAndComeBack(opened)
     await opened.router.push('/detail')
     await opened.router.push('/list')
     await settle()
-    expect(service.calls).toEqual([])
+    expect(service.calls).toEqual([page(1)])
     expect(afterListInit).toHaveBeenCalledTimes(2)
     await host(opened).pull()
-    expect(service.calls).toEqual([page(1)])
+    expect(service.calls).toEqual([page(1), page(1)])
   })
 
   it('stops every spinner after a failed first page, and a scroll retries the same page', async () => {
@@ -334,7 +257,15 @@ describe('useListPage', () => {
     const alert = vi.fn()
     vi.stubGlobal('alert', alert)
     const service = fakeService(45)
-    await openList(service, {}, { withoutContainer: true })
+    const BareHost = defineComponent({
+      setup() {
+        useListPage<HostRow>({ getList: service.request })
+        return () => h('div')
+      },
+    })
+    const bare = await mountApp([{ path: '/list', component: BareHost }], '/list')
+    await settle()
+    bare.wrapper.unmount()
     expect(alert).toHaveBeenCalledWith('使用list组件时请设置ref为page')
     expect(service.calls).toEqual([])
   })

@@ -81,6 +81,8 @@ export interface ListPage<Row, Search extends ListSearch> {
  * a `backRefreshList` route: every loaded row again in one request; a route flagged `always` is never
  * loaded on entry. An answer that arrives after the list started over is dropped.
  *
+ * Screens host `ListFrame`, which wires all of this; the wiring below is what it does.
+ *
  * ```vue
  * <script setup lang="ts">
  * const { list, loading, error, finished, isLoading, onLoad, onRefresh } = useListPage<MallProduct, ProductListQuery & ListSearch>({
