@@ -8,11 +8,12 @@ import { SEED_CITIES, seedProducts, type SeedProduct } from '../seed/products'
 
 const products = defineState(seedProducts)
 
-const FLAG_FILTERS = ['is_recommend', 'is_new', 'is_hot', 'flag1', 'flag2', 'shop_id'] as const
+const FLAG_FILTERS = ['is_recommend', 'is_new', 'is_hot', 'flag1', 'flag2', 'shop_id', 'category_id'] as const
 
 function matches(product: SeedProduct, query: Record<string, string>): boolean {
   const keyword = query['filter[scopeSearch]']
   if (keyword && !product.title.includes(keyword) && !product.content.includes(keyword)) return false
+  if (query['filter[price4]'] === '!0' && Number(product.price4) === 0) return false
   return FLAG_FILTERS.every((key) => {
     const wanted = query[`filter[${key}]`]
     return wanted === undefined || wanted === '' || String(product[key]) === wanted

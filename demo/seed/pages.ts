@@ -40,6 +40,10 @@ const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
     title: '公司简介',
     content: '<p><img src="/uploads/company-intr.png" alt="公司"></p><p>澜禾优选是一家连接品质商家与会员的综合购物与会员服务平台。</p>',
   },
+  gift_intro: {
+    title: 'VIP专区说明',
+    content: '<p>1. 购买任一VIP礼包即可成为VIP会员。</p><p>2. 礼包商品<strong>不支持</strong>七天无理由退换。</p><p>3. 详情请咨询客服。</p>',
+  },
   connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
 }
 

@@ -1,3 +1,5 @@
+import { categoryOf } from './zones'
+
 /** Goods of the demo malls: enough rows for three pages of 20 in every mall that lists goods. */
 export const PRODUCT_MALLS = ['default', 'point', 'score', 'discount', 'bag', 'partner', 'ys', 'level', 'flash', 'second_hand'] as const
 export const PRODUCTS_PER_MALL = 45
@@ -18,6 +20,7 @@ export interface SeedProduct {
   buy_give_consume: string
   ext: { discount: number }
   shop_id: number
+  category_id: number
   flag1: number
   flag2: number
   is_recommend: number
@@ -42,13 +45,15 @@ export function seedProducts(): SeedProduct[] {
         price: price.toFixed(2),
         market_price: (price * 1.3).toFixed(2),
         price3: (price * 0.9).toFixed(2),
-        price4: (price * 0.8).toFixed(2),
+        // Every third product has no purchase price.
+        price4: index % 3 === 2 ? '0.00' : (price * 0.8).toFixed(2),
         score: 100 * ((index % 9) + 1),
         sales_count: (index * 53) % 900,
         buy_give_point: index % 3 === 0 ? 0 : (index % 5) + 1,
         buy_give_consume: index % 3 === 0 ? String((index % 7) + 5) : '0',
         ext: { discount: [0.2, 0.15, 0.3][index % 3] ?? 0.2 },
         shop_id: (index % 4) + 1,
+        category_id: categoryOf(type, index),
         flag1: index % 2,
         flag2: index % 5 === 0 ? 1 : 0,
         is_recommend: index % 2 === 0 ? 1 : 0,

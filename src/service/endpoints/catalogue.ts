@@ -5,11 +5,15 @@ import {
   ObjectType,
   type BrandCategory,
   type BrandQuery,
+  type CategoryNode,
   type CategoryQuery,
   type CommentCounts,
   type CommentRequest,
+  type FavoriteHotel,
   type FavoriteListQuery,
+  type FavoriteProduct,
   type FollowingShop,
+  type FootprintDay,
   type GuessLikeQuery,
   type MallPromotionQuery,
   type ObjectRef,
@@ -18,6 +22,7 @@ import {
   type ProductGroupsQuery,
   type ProductListQuery,
   type ProductQuery,
+  type PromotionRecord,
   type ShopFollowState,
   type ShopOwnerQuery,
 } from '../types/catalogue'
@@ -25,9 +30,9 @@ import {
 export const fetchProducts = endpoint<ProductListQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/{mall_type}/products', isToken: true })
 export const fetchProduct = endpoint<ProductQuery, ServiceRecord>({ method: 'GET', path: '/package/mall/{type}/products/{id}', isToken: true })
 export const fetchGuessLikeProducts = endpoint<GuessLikeQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/default/products/guess_like' })
-export const fetchCategories = endpoint<CategoryQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/categories' })
-export const fetchFlashPromotions = endpoint<MallPromotionQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/promotions?filter[promotion_type]=1' })
-export const fetchPromotions = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/promotions' })
+export const fetchCategories = endpoint<CategoryQuery, CategoryNode[]>({ method: 'GET', path: '/package/mall/{mall_type}/categories' })
+export const fetchFlashPromotions = endpoint<MallPromotionQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/promotions?filter[promotion_type]=1' })
+export const fetchPromotions = endpoint<ListQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/default/promotions' })
 export const fetchProductGroups = endpoint<ProductGroupsQuery, ProductGroup[]>({ method: 'GET', path: '/package/mall/default/products/{product_id}/grouping' })
 export const fetchProductGroup = endpoint<ProductGroupQuery, ProductGroup>({ method: 'GET', path: '/package/mall/default/products/group/{group_no}' })
 export const fetchBrands = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/brands' })
@@ -43,7 +48,7 @@ export const fetchShopComments = endpoint<ListQuery, ServiceRecord[]>({ method: 
 
 export const addFavorite = endpoint<ObjectRef>({ method: 'POST', path: '/package/user/favorites' })
 export const removeFavorites = endpoint<ObjectRef>({ method: 'DELETE', path: '/package/user/favorites', loading: '删除中···', tips: '删除成功!' })
-export const fetchFavorites = endpoint<FavoriteListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/user/favorites' })
+export const fetchFavorites = endpoint<FavoriteListQuery, Array<FavoriteProduct | FavoriteHotel>>({ method: 'GET', path: '/package/user/favorites' })
 export const addServiceFavorite = endpoint<ObjectRef>({ method: 'POST', path: '/user/favorites' })
 export const removeServiceFavorites = endpoint<ObjectRef>({ method: 'DELETE', path: '/user/favorites', loading: '删除中···', tips: '删除成功!' })
 export const createFollowing = endpoint<ObjectRef>({ method: 'POST', path: '/user/followings' })
@@ -53,5 +58,5 @@ export const fetchFollowingShops = endpoint<ListQuery, FollowingShop[]>({ method
 export const fetchFollowingShopDetail = endpoint<ShopOwnerQuery, unknown, ShopFollowState>({ method: 'GET', path: '/user/following_shops_detail' })
 export const addLike = endpoint<ObjectRef>({ method: 'POST', path: '/user/likes' })
 export const removeLike = endpoint<ObjectRef>({ method: 'DELETE', path: '/user/likes' })
-export const fetchFootprints = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/user/footprints' })
+export const fetchFootprints = endpoint<ListQuery, FootprintDay[]>({ method: 'GET', path: '/package/user/footprints' })
 export const clearFootprints = endpointFixed({ method: 'DELETE', path: '/package/user/footprints' })

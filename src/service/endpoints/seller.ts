@@ -6,6 +6,7 @@ import type {
   SecondHandItem,
   SellerApplication,
   SellerOrderDelivery,
+  Seller,
   SellerQuery,
   ShopOrderRef,
   MallScopedQuery,
@@ -14,7 +15,7 @@ import type {
 } from '../types/seller'
 
 export const fetchSellers = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/sellers' })
-export const fetchSeller = endpoint<SellerQuery, ServiceRecord>({ method: 'GET', path: '/sellers/{id}' })
+export const fetchSeller = endpoint<SellerQuery, Seller>({ method: 'GET', path: '/sellers/{id}' })
 
 export const applySeller = endpoint<SellerApplication>({ method: 'POST', path: '/sellers', loading: '提交中···', tips: '提交成功' })
 export const applyConvenient = endpoint<SellerApplication>({ method: 'POST', path: '/user_convenient/apply', loading: '提交中···', tips: '提交成功' })

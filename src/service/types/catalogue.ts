@@ -1,4 +1,5 @@
 import type { MoreFields, PageQuery } from './common'
+import type { Amount, MallProduct } from './product'
 
 /** The mall a product, a cart or an order belongs to. */
 export type MallType =
@@ -120,6 +121,7 @@ export interface FavoriteListQuery extends PageQuery, MoreFields {
   include?: string
 }
 
+/** A followed shop; `type` "st" is a local shop, "default" a mall shop. */
 export interface FollowingShop {
   id: number
   logo: string
@@ -130,11 +132,90 @@ export interface FollowingShop {
 }
 
 export interface ShopOwnerQuery {
-  /** The shop owner's user id. */
+  /** The shop's id (the storefront sends the id its route carries). */
   user_id: number | string
 }
 
 /** The follow state of a shop stands at the answer's top level. */
 export interface ShopFollowState {
   seller: { is_following: boolean; followings_count: number }
+}
+
+/** A category of a mall, as its menus and the category tree read it. */
+export interface CategoryNode {
+  id: number
+  title: string
+  icon?: string
+  is_recommend?: boolean | number
+  children?: { data: CategoryNode[] }
+  [field: string]: unknown
+}
+
+/** The value of `filter[promotion_type]`: 1 a flash sale, 2 group buying. */
+export type PromotionType = 1 | 2
+
+/** The query `type` a zone is opened with. */
+export type ZoneQueryType = 'default' | 'qycg' | 'sjf' | 'hy' | 'mj' | 'point'
+
+/** One promotion of one product (a row of the promotion lists). */
+export interface PromotionRecord {
+  id: number
+  /** The mall under which the goods detail opens the product. */
+  type: MallType
+  product_id: number
+  product_name: string
+  /** The promotion price. */
+  price: Amount
+  origin_info: { cover: string; price: Amount }
+  /** Units offered. */
+  qty: number
+  /** Units bought, or people joined. */
+  buy_num: number
+  /** People who joined group buys of the promotion. */
+  order_num: number
+  /** Local time, "YYYY-MM-DD HH:mm:ss". */
+  start: string
+  end: string
+  num?: number
+  sku_id?: number
+  [field: string]: unknown
+}
+
+/** A favourite product (goods tab of the favourites). */
+export interface FavoriteProduct {
+  id: number
+  type: MallType
+  title: string
+  /** The title of a second-hand item. */
+  content?: string
+  cover: string
+  options?: Record<string, string> | null
+  price: Amount
+  shop_id?: number
+  [field: string]: unknown
+}
+
+/** A favourite hotel (hotel tab of the favourites). */
+export interface FavoriteHotel {
+  id: number
+  /** The hotel's owner. */
+  user_id: number
+  logo: string
+  chineseName: string
+  star_name: string
+  /** The lowest price. */
+  per_consumption: Amount
+  [field: string]: unknown
+}
+
+/** One footprint: the product looked at, absent when it no longer exists. */
+export interface Footprint {
+  have_footprint?: { data: MallProduct | null } | null
+  [field: string]: unknown
+}
+
+/** The footprints of one date. */
+export interface FootprintDay {
+  have_footprint?: { data: Footprint[] } | null
+  [field: string]: unknown
 }

@@ -1,4 +1,4 @@
-import type { MoreFields, PageQuery, ServiceRecord } from './common'
+import type { MoreFields, PageQuery } from './common'
 
 export interface PayeeAccount {
   account?: string
@@ -114,5 +114,17 @@ export interface SliderQuery {
   position_code: string
 }
 
+/** One banner; a tap goes where its click fields say. */
+export interface SliderItem {
+  /** Also the category id when the banner stands for a recommended category. */
+  id: number
+  /** Picture path. */
+  path: string
+  click_event_type?: string
+  click_event_value?: string | number | null
+  is_recommend?: boolean | number
+  [field: string]: unknown
+}
+
 /** Banners keyed by position code; a position without banners is absent. */
-export type SlidersByPosition = Record<string, ServiceRecord[] | undefined>
+export type SlidersByPosition = Record<string, SliderItem[] | undefined>

@@ -1,5 +1,6 @@
 import type { MallType } from './catalogue'
-import type { MoreFields, PageQuery, ServiceRecord } from './common'
+import type { MoreFields, PageQuery } from './common'
+import type { Amount } from './product'
 
 export type PathId = number | string
 
@@ -18,8 +19,34 @@ export interface CartQuery extends MoreFields {
   only_shop_id?: PathId
 }
 
+/** One cart line. */
+export interface CartRow {
+  /** The cart row id that every cart request and order confirmation take. */
+  rowId: PathId
+  /** The product id. */
+  id: number
+  name: string
+  cover: string
+  /** Attribute name to value. */
+  options?: Record<string, string> | null
+  price: Amount
+  /** Points. */
+  score?: Amount
+  qty: number
+  ext?: { stock?: number; [field: string]: unknown } | null
+  [field: string]: unknown
+}
+
+/** The cart lines of one shop; `shop_id` 0 is the platform itself. */
+export interface CartShop {
+  shop_id: number
+  shop_name: string
+  products: CartRow[]
+  [field: string]: unknown
+}
+
 export interface CartContent {
-  shops: ServiceRecord[]
+  shops: CartShop[]
   [field: string]: unknown
 }
 

@@ -1,5 +1,6 @@
 import type { MallType } from './catalogue'
 import type { MoreFields } from './common'
+import type { Amount, MallProduct } from './product'
 
 export interface SellerQuery extends MoreFields {
   id: number | string
@@ -55,4 +56,51 @@ export interface SellerOrderDelivery {
   id: number | string
   express_code: string
   express_no: string
+}
+
+/** A shop or merchant as the service sends it. */
+export interface Seller {
+  id: number
+  /** The owner's user id. */
+  user_id: number
+  shop_name: string
+  /** The applicant's name, shown where `shop_name` is empty. */
+  name?: string
+  logo: string
+  phone?: string
+  /** "st" a nearby shop, "default" a manufacturer's shop, "take_out" a take-out shop. */
+  type?: string
+  status?: number | string
+  /** 0 while the annual fee is due. */
+  is_normal?: number
+  created_at?: string
+  updated_at?: string
+  expire_at?: string
+  industry?: number
+  photos?: string[] | null
+  address?: string
+  area?: string[]
+  distance?: number
+  lat?: number
+  lng?: number
+  per_consumption?: Amount
+  /** 0 to 5. */
+  comment_average_score?: Amount | null
+  followersCount?: number
+  isFollowed?: boolean
+  user?: { data: Record<string, unknown> }
+  products?: { data: MallProduct[] }
+  ext?: SellerExt | null
+  [field: string]: unknown
+}
+
+export interface SellerExt {
+  /** The introduction, service HTML. */
+  desc?: string | null
+  /** A video path. */
+  video?: string | null
+  service_code?: string
+  good_at?: string
+  scope_business?: string
+  [field: string]: unknown
 }

@@ -1,0 +1,66 @@
+import type { Family } from '../family'
+import { ok } from '../envelope'
+import { fail, readInput, readQuery, reply } from '../http'
+import { userOf } from '../session'
+import { defineState } from '../state'
+import { seedCarts, type SeedCartShop } from '../seed/cart'
+import { seedProducts } from '../seed/products'
+import { seedSellers } from '../seed/sellers'
+
+const carts = defineState(seedCarts)
+const catalogue = seedProducts()
+const shopNames = new Map(seedSellers().map((shop) => [shop.id, shop.shop_name]))
+let nextRow = 1
+
+function cartOf(type: string): SeedCartShop[] {
+  return (carts.value[type] ??= [])
+}
+
+function rowIdsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String)
+  return typeof value === 'string' ? value.split(',') : []
+}
+
+export const cart: Family = ({ api }) => {
+  api.get('/package/mall/:type/cart', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const onlyShop = readQuery(c).only_shop_id
+    const shops = cartOf(c.req.param('type')).filter((shop) => shop.products.length && (!onlyShop || String(shop.shop_id) === onlyShop))
+    return reply(c, ok({ shops }))
+  })
+  api.put('/package/mall/:type/cart/:rowId', async (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const qty = Number((await readInput(c)).qty)
+    const row = cartOf(c.req.param('type'))
+      .flatMap((shop) => shop.products)
+      .find((line) => line.rowId === c.req.param('rowId'))
+    if (!row) return fail(c, 422, { message: '购物车中没有该商品', errors: { rowId: ['购物车中没有该商品'] } })
+    if (!Number.isInteger(qty) || qty < 1 || qty > row.ext.stock) return fail(c, 422, { message: '库存不足', errors: { qty: ['库存不足'] } })
+    row.qty = qty
+    return reply(c, ok(row))
+  })
+  api.delete('/package/mall/:type/cart/row', async (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const rows = new Set(rowIdsOf((await readInput(c)).rows))
+    for (const shop of cartOf(c.req.param('type'))) shop.products = shop.products.filter((line) => !rows.has(line.rowId))
+    return reply(c, ok(null))
+  })
+  // The goods detail's add: the product id stands for its stock id in the demo.
+  api.post('/package/mall/:type/cart', async (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const input = await readInput(c)
+    const productId = Number(input.stock_id ?? input.product_id)
+    const qty = Math.max(1, Number(input.qty) || 1)
+    const product = catalogue.find((item) => item.id === productId)
+    if (!product) return fail(c, 422, { message: '商品不存在', errors: { product_id: ['商品不存在'] } })
+    const shops = cartOf(c.req.param('type'))
+    const existing = shops.flatMap((shop) => shop.products).find((line) => line.id === productId)
+    if (existing) existing.qty += qty
+    else {
+      let shop = shops.find((block) => block.shop_id === product.shop_id)
+      if (!shop) shops.push((shop = { shop_id: product.shop_id, shop_name: shopNames.get(product.shop_id) ?? '澜禾自营', products: [] }))
+      shop.products.push({ rowId: `n-${nextRow++}`, id: product.id, name: product.title, cover: product.cover, options: {}, price: product.price, score: product.score, qty, ext: { stock: 99 } })
+    }
+    return reply(c, ok(null), 201)
+  })
+}

@@ -1,0 +1,38 @@
+import type { Family } from '../family'
+import { ok } from '../envelope'
+import { fail, reply } from '../http'
+import { userOf } from '../session'
+import { defineState } from '../state'
+import { CHECK_IN_REWARDS, checkInRecord, seedCheckIn } from '../seed/points'
+import { wallet } from './wallet'
+
+const checkIn = defineState(seedCheckIn)
+
+/** Running lotteries by shop id: shop 3 runs a game this client has no screen for; shop 4's request fails; the others run none. */
+const LOTTERIES: Record<string, { id: number; template: string }> = {
+  '1': { id: 7, template: 'jiu_gong_ge' },
+  '2': { id: 8, template: 'da_zhuan_pan' },
+  '3': { id: 9, template: 'fan_pai_zi' },
+}
+
+export const membership: Family = ({ api }) => {
+  api.get('/user/check_in/data', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    return reply(c, ok(checkInRecord(checkIn.value)))
+  })
+  api.post('/user/check_in', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (checkIn.value.today_check) return fail(c, 422, { message: '今日已签到', errors: { check_in: ['今日已签到'] } })
+    const keepDays = checkIn.value.keep_days + 1
+    const reward = CHECK_IN_REWARDS[(keepDays - 1) % 7] ?? 0
+    Object.assign(checkIn.value, { keep_days: keepDays, today_check: true })
+    wallet.value.point += reward
+    return reply(c, ok({ ...checkInRecord(checkIn.value), reward: [{ type: 'point', value: reward }] }))
+  })
+  api.get('/shop/:shopId/lottery/current', (c) => {
+    const shopId = c.req.param('shopId')
+    if (shopId === '4') return fail(c, 404, { message: '暂无抽奖活动' })
+    const lottery = LOTTERIES[shopId]
+    return reply(c, ok(lottery ?? null))
+  })
+}

@@ -1,0 +1,53 @@
+import type { Family } from '../family'
+import { ok, paged } from '../envelope'
+import { fail, readInput, readQuery, reply } from '../http'
+import { userOf } from '../session'
+import { defineState } from '../state'
+import { seedFollowedShops, seedSellers, type SeedSeller } from '../seed/sellers'
+
+const SELLER_OBJECT = String.raw`QRV\Seller\Seller`
+
+const sellers = defineState(seedSellers)
+const followed = defineState(seedFollowedShops)
+
+function followersOf(shop: SeedSeller): number {
+  return shop.otherFollowers + (followed.value.has(shop.id) ? 1 : 0)
+}
+
+function sellerRecord(shop: SeedSeller, isFollowed: boolean) {
+  const { otherFollowers: _others, new_goods_count: _newGoods, ...record } = shop
+  return { ...record, followersCount: followersOf(shop), isFollowed, user: { data: { id: shop.user_id, name: shop.name } } }
+}
+
+function shopOf(id: string | undefined): SeedSeller | undefined {
+  return sellers.value.find((shop) => String(shop.id) === id)
+}
+
+export const sellersFamily: Family = ({ api }) => {
+  api.get('/sellers/:id', (c) => {
+    const shop = shopOf(c.req.param('id'))
+    if (!shop) return fail(c, 404, { message: '店铺不存在' })
+    return reply(c, ok(sellerRecord(shop, !!userOf(c) && followed.value.has(shop.id))))
+  })
+  api.get('/user/following_shops_detail', (c) => {
+    const shop = shopOf(readQuery(c).user_id)
+    const isFollowing = !!shop && !!userOf(c) && followed.value.has(shop.id)
+    return reply(c, ok(null, { seller: { is_following: isFollowing, followings_count: shop ? followersOf(shop) : 0 } }))
+  })
+  api.on(['POST', 'DELETE'], '/user/followings', async (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const input = await readInput(c)
+    const shop = shopOf(String(input.id ?? ''))
+    if (input.object !== SELLER_OBJECT || !shop) return fail(c, 422, { message: '关注对象不存在', errors: { id: ['关注对象不存在'] } })
+    if (c.req.method === 'POST') followed.value.add(shop.id)
+    else followed.value.delete(shop.id)
+    return reply(c, ok(null))
+  })
+  api.get('/user/following_shops', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const rows = sellers.value
+      .filter((shop) => followed.value.has(shop.id))
+      .map((shop) => ({ id: shop.id, logo: shop.logo, shop_name: shop.shop_name, followers_count: followersOf(shop), type: shop.type, new_goods_count: shop.new_goods_count }))
+    return reply(c, paged(rows, readQuery(c)))
+  })
+}

@@ -1,0 +1,42 @@
+/** The demo user's wallet and daily check-in. */
+
+export interface SeedWallet {
+  money: string
+  point: number
+  gold: string
+  frozen: string
+  contribution: string
+  reward: string
+  qvalue: string
+  red_packet: string
+  pay_password: boolean
+}
+
+export function seedWallet(): SeedWallet {
+  return { money: '2680.50', point: 1280, gold: '0.00', frozen: '0.00', contribution: '0.00', reward: '36.50', qvalue: '0.00', red_packet: '0.00', pay_password: false }
+}
+
+/** The points of each day of the seven-day cycle. */
+export const CHECK_IN_REWARDS = [5, 5, 10, 10, 15, 20, 50]
+
+export interface SeedCheckIn {
+  keep_days: number
+  today_check: boolean
+}
+
+/** Six days in a row so far: today's check-in completes the week. */
+export function seedCheckIn(): SeedCheckIn {
+  return { keep_days: 6, today_check: false }
+}
+
+/** The strip as the service answers it: the days of the current cycle done so far are checked. */
+export function checkInRecord({ keep_days, today_check }: SeedCheckIn) {
+  const done = keep_days === 0 ? 0 : ((keep_days - 1) % 7) + 1
+  return {
+    keep_days,
+    today_check,
+    days: keep_days,
+    tip: today_check ? '今日已签到' : '',
+    display: CHECK_IN_REWARDS.map((reward, index) => ({ reward, checked: index < done })),
+  }
+}

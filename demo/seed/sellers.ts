@@ -1,0 +1,45 @@
+/** Shops of the demo: four mall shops (ids 1 to 4, who sell the seeded goods) and two local shops. */
+
+export interface SeedSeller {
+  id: number
+  user_id: number
+  shop_name: string
+  name: string
+  logo: string
+  phone: string
+  type: 'default' | 'st'
+  photos: string[]
+  comment_average_score: string | null
+  /** Followers other than the demo user. */
+  otherFollowers: number
+  new_goods_count: number
+  ext: { desc: string; video: string }
+}
+
+// What a shop owner's pasted introduction could carry: none of it may run.
+const HOSTILE_DESC = `<img src="missing-shop.png" alt="" onerror="window.__shopInjected = 'onerror'"><script>window.__shopInjected = 'script'</script><a href="javascript:window.__shopInjected = 'link'">联系店主</a>`
+
+const SHOPS: Array<Omit<SeedSeller, 'user_id' | 'logo' | 'photos' | 'phone' | 'ext'> & { desc: string; photoCount: number; video?: boolean }> = [
+  { id: 1, shop_name: '澜禾优选旗舰店', name: '澜禾优选', type: 'default', comment_average_score: '4.8', otherFollowers: 128, new_goods_count: 12, photoCount: 3, desc: '<p>澜禾优选官方旗舰店，<strong>产地直采</strong>，品质保障。</p><p>7 天无理由退换，48 小时内发货。</p>' },
+  { id: 2, shop_name: '云岭茶业专营店', name: '云岭茶业', type: 'default', comment_average_score: '3.2', otherFollowers: 56, new_goods_count: 3, photoCount: 2, video: true, desc: '<p>专注云南普洱二十年。</p>' },
+  { id: 3, shop_name: '北国粮仓', name: '北国粮仓', type: 'default', comment_average_score: null, otherFollowers: 9, new_goods_count: 0, photoCount: 0, desc: '<p>东北好米，一粒一粒都香。</p>' },
+  { id: 4, shop_name: '海边渔家', name: '海边渔家', type: 'default', comment_average_score: '5', otherFollowers: 240, new_goods_count: 7, photoCount: 1, desc: '<p>舟山现捕现发。</p>' },
+  { id: 11, shop_name: '街角咖啡馆', name: '街角咖啡', type: 'st', comment_average_score: '4.5', otherFollowers: 33, new_goods_count: 0, photoCount: 2, desc: '<p>手冲咖啡与甜点。</p>' },
+  { id: 12, shop_name: '老城面馆', name: '老城面馆', type: 'st', comment_average_score: '4.1', otherFollowers: 71, new_goods_count: 0, photoCount: 1, desc: '<p>一碗好面，二十年老汤。</p>' },
+]
+
+export function seedSellers(): SeedSeller[] {
+  return SHOPS.map(({ desc, photoCount, video, ...shop }) => ({
+    ...shop,
+    user_id: 100 + shop.id,
+    logo: `/uploads/shop-logo-${shop.id}.png`,
+    phone: `1380000${String(shop.id).padStart(4, '0')}`,
+    photos: Array.from({ length: photoCount }, (_, index) => `/banners/shop-${shop.id}-photo-${index + 1}.png`),
+    ext: { desc: desc + (shop.id === 1 ? HOSTILE_DESC : ''), video: video ? `/uploads/shop-${shop.id}-video.mp4` : '' },
+  }))
+}
+
+/** Shops the demo user follows at the start. */
+export function seedFollowedShops(): Set<number> {
+  return new Set([1, 11, 3])
+}
