@@ -8,7 +8,7 @@ export interface LoggedRequest {
   body: string
 }
 
-export type FaultKind = 'status' | 'errCode2' | 'delay' | 'hang' | 'malformed'
+export type FaultKind = 'status' | 'errCode2' | 'delay' | 'hang' | 'malformed' | 'empty'
 
 export interface Fault {
   /** Pathname under /api, e.g. "/base/user". */
@@ -17,6 +17,7 @@ export interface Fault {
   kind: FaultKind
   status?: number
   body?: Record<string, unknown>
+  /** How long a 'delay' holds the answer back; with another kind, how long before that fault answers. */
   delayMs?: number
   /** How many requests it hits; unlimited when absent. */
   times?: number

@@ -26,6 +26,7 @@ function matching(c: Context): Fault | undefined {
 export const faultMiddleware: MiddlewareHandler = async (c, next) => {
   const fault = matching(c)
   if (!fault) return next()
+  if (fault.kind !== 'delay' && fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs))
   switch (fault.kind) {
     case 'status':
       return c.json({ data: null, ...fault.body }, (fault.status ?? 500) as 500)
@@ -33,6 +34,8 @@ export const faultMiddleware: MiddlewareHandler = async (c, next) => {
       return c.json({ data: null, errCode: 2, ...fault.body })
     case 'malformed':
       return c.body('{"data": [1, 2', 200, { 'content-type': 'application/json' })
+    case 'empty':
+      return c.body(null, (fault.status ?? 200) as 200)
     case 'hang':
       return new Promise<Response>(() => undefined)
     case 'delay':

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { router } from './router'
 import { redirectToSignIn } from './signInRedirect'
+import { installChunkRecovery } from './chunkRecovery'
 import { setRefusedSessionHandler } from '@/service/request'
 import { useShellStore } from '@/core/store'
 import { vCopy, vRealImg } from '@/core/directives'
@@ -14,6 +15,7 @@ import App from './App.vue'
 import './theme.css'
 
 setRefusedSessionHandler(redirectToSignIn)
+installChunkRecovery(router)
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
