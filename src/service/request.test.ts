@@ -109,15 +109,23 @@ describe('failures', () => {
     expect(toasts.showToast).toHaveBeenCalledWith('操作失败')
   })
 
-  it('rejects other statuses, a 422 without errors and a malformed body without a word', async () => {
+  it('rejects other statuses and a 422 without errors without a word', async () => {
     await setFault({ path: '/configs', kind: 'status', status: 404, body: { message: 'x' }, times: 1 })
     await expect(request.apiRequest({ url: '/configs', type: 'GET' })).rejects.toMatchObject({ status: 404 })
     await setFault({ path: '/configs', kind: 'status', status: 422, times: 1 })
     await expect(request.apiRequest({ url: '/configs', type: 'GET' })).rejects.toMatchObject({ status: 422 })
-    await setFault({ path: '/configs', kind: 'malformed', times: 1 })
-    await expect(request.apiRequest({ url: '/configs', type: 'GET' })).rejects.toBeInstanceOf(request.ApiRequestError)
     expect(toasts.showToast).not.toHaveBeenCalled()
     expect(toasts.showFailToast).not.toHaveBeenCalled()
+  })
+
+  it('rejects an answer it cannot read and says the service is busy, clearing the loading toast', async () => {
+    await setFault({ path: '/configs', kind: 'malformed', times: 1 })
+    const error = await request.apiRequest({ url: '/configs', type: 'GET', loading: '加载中···', tips: '好' }).catch((e: unknown) => e)
+    expect(error).toMatchObject({ isUnreadable: true, isTimeout: false })
+    expect(request.isFailureShown(error)).toBe(true)
+    expect(toasts.closeToast).toHaveBeenCalled()
+    expect(toasts.showFailToast).toHaveBeenCalledWith('服务器繁忙,请稍后再试!')
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled()
   })
 
   it('on a 401 empties the token and opens sign-in once per 3 s burst', async () => {

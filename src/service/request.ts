@@ -57,20 +57,23 @@ export class ApiRequestError extends Error {
   readonly status?: number
   readonly body?: ApiResponse
   readonly isTimeout: boolean
+  /** The service answered with a success status and a body that is not JSON. */
+  readonly isUnreadable: boolean
 
-  constructor(message: string, init: { status?: number; body?: ApiResponse; isTimeout?: boolean; cause?: unknown }) {
+  constructor(message: string, init: { status?: number; body?: ApiResponse; isTimeout?: boolean; isUnreadable?: boolean; cause?: unknown }) {
     super(message, { cause: init.cause })
     this.name = 'ApiRequestError'
     this.status = init.status
     this.body = init.body
     this.isTimeout = init.isTimeout ?? false
+    this.isUnreadable = init.isUnreadable ?? false
   }
 }
 
 /** Whether the service client showed a toast for this rejection (which replaced any loading toast). */
 export function isFailureShown(failure: unknown): boolean {
   if (!(failure instanceof ApiRequestError)) return false
-  if (failure.isTimeout) return true
+  if (failure.isTimeout || failure.isUnreadable) return true
   if (failure.status === 422) return Object.values(failure.body?.errors ?? {}).some((texts) => texts.length > 0)
   return (failure.status === 403 || failure.status === 500) && !!failure.body?.message
 }
@@ -161,7 +164,13 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
   }
 
   try {
-    const answer = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 }).json<ApiResponse<T>>()
+    const answer = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 })
+      .json<ApiResponse<T>>()
+      .catch((cause: unknown) => {
+        // A success status whose body is not JSON.
+        if (cause instanceof SyntaxError) throw new ApiRequestError('unreadable answer', { isUnreadable: true, cause })
+        throw cause
+      })
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
     if (answer?.errCode === 2) onRefusedSession()
@@ -176,6 +185,10 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     if (error instanceof TimeoutError) {
       showFailToast(TIMEOUT_TEXT)
       throw new ApiRequestError('timeout', { isTimeout: true, cause: error })
+    }
+    if (error instanceof ApiRequestError) {
+      showFailToast(TIMEOUT_TEXT)
+      throw error
     }
     throw new ApiRequestError('request failed', { cause: error })
   }
