@@ -1,5 +1,6 @@
 import { useRouter, type Router } from 'vue-router'
 import { useShellStore } from './store'
+import { outUrlRoute } from './outsideAddress'
 
 /** The fields of a banner that decide where its tap leads. */
 export interface BannerTarget {
@@ -18,13 +19,9 @@ const FIXED_TARGETS: Record<string, string> = {
 
 const UID_PLACEHOLDER = '${uid}'
 
-function outsidePage(address: string): string {
-  return `/outUrl?names=outUrl&url=${encodeURIComponent(address)}`
-}
-
 function webTarget(value: string, userId: number | undefined): string {
-  if (value.includes(UID_PLACEHOLDER)) return userId ? outsidePage(value.replaceAll(UID_PLACEHOLDER, String(userId))) : '/login'
-  return value.startsWith('/') ? value : outsidePage(value)
+  if (value.includes(UID_PLACEHOLDER)) return userId ? outUrlRoute(value.replaceAll(UID_PLACEHOLDER, String(userId))) : '/login'
+  return value.startsWith('/') ? value : outUrlRoute(value)
 }
 
 /** Where a banner tap leads, or undefined when it leads nowhere. */

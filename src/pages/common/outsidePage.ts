@@ -1,27 +1,14 @@
 import { onBeforeRouteLeave } from 'vue-router'
 import { container, type FrameRect } from '@/platform/container'
 import { partnerHostUrl } from '@/core/baseUrls'
+import { openableUrl } from '@/core/outsideAddress'
 
 /** The frame names the screens use: "outUrl" under the title bar, "gupiao" over the whole window. */
 export type FrameName = 'outUrl' | 'gupiao'
 
-/** An absolute http(s) address as a parsed URL; undefined for anything else, which opens nothing. */
-export function openableUrl(value: string): URL | undefined {
-  try {
-    const url = new URL(value)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /** The partner's pages take the session token in their address, so only its own host may get one. */
 export function isOnPartnerHost(url: URL): boolean {
   return url.origin === openableUrl(partnerHostUrl)?.origin
-}
-
-export function openInNewWindow(url: URL): void {
-  window.open(url.href, '_blank', 'noopener,noreferrer')
 }
 
 /** Opens a native frame once and closes exactly that frame before the route changes away. */
