@@ -6,3 +6,8 @@ export function isContainerUserAgent(userAgent: string, marker = buildSettings.c
 }
 
 export const isInContainer = isContainerUserAgent(globalThis.navigator?.userAgent ?? '')
+
+/** iPhone, iPad and iPod: "(i...;", an optional " U;", then " CPU" and later "Mac OS X". */
+export function isIOSUserAgent(userAgent: string = globalThis.navigator?.userAgent ?? ''): boolean {
+  return /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(userAgent)
+}

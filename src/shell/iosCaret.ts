@@ -1,7 +1,4 @@
-/** iPhone, iPad and iPod: "(i...;", an optional " U;", then " CPU" and later "Mac OS X". */
-export function isIOSUserAgent(userAgent: string): boolean {
-  return /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(userAgent)
-}
+import { isIOSUserAgent } from '@/core/environment'
 
 const NO_CARET_TYPES = new Set(['time', 'month', 'email'])
 
