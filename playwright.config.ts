@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
-import { E2E_ORIGIN, E2E_PARTNER_PORT, E2E_PORT } from './e2e/ports'
+import { availableParallelism } from 'node:os'
 import { CONTAINER_UA, PLAIN_UA, WECHAT_UA } from './e2e/userAgents'
 
 function chromiumPath(): string {
@@ -15,6 +15,13 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH')
 }
 
+/** Every worker runs a browser and its own demo service; half the cores leaves room for both. */
+function workerCount(): number {
+  const setting = Number(process.env.E2E_WORKERS)
+  if (Number.isInteger(setting) && setting > 0) return setting
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
+}
+
 const phone = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
@@ -27,14 +34,13 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/retriedReporter.ts']],
   use: {
     ...devices['Desktop Chrome'],
     ...phone,
-    baseURL: `${E2E_ORIGIN}/h5/`,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -46,11 +52,4 @@ export default defineConfig({
     { name: 'wechat', use: { userAgent: WECHAT_UA } },
     { name: 'container', use: { userAgent: CONTAINER_UA } },
   ],
-  webServer: {
-    command: 'npx tsx demo/main.ts',
-    url: `${E2E_ORIGIN}/h5/`,
-    env: { DEMO_TEST_MODE: '1', DEMO_DIST_DIR: process.env.E2E_DIST_DIR ?? 'widget/dist', DEMO_PORT: String(E2E_PORT), DEMO_PARTNER_PORT: String(E2E_PARTNER_PORT) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 })

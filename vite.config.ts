@@ -5,15 +5,19 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { inlineHttpsRule, screenChunks } from './scripts/vitePlugins.ts'
+import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './e2e/testBuild.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+/** The browser tests' build: its own folder, the widget harness, and a partner host each test service fills in. */
+const isTestBuild = process.env.E2E_BUILD === '1'
 
 export default defineConfig({
   // Relative base: the container loads widget/dist/index.html from a file: address.
   base: './',
   plugins: [
     vue(),
-    Components({ dts: 'components.d.ts', dirs: [], resolvers: [VantResolver()] }),
+    // Appending keeps the file the same whichever build, test run or dev server writes it last.
+    Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
     screenChunks({
       root,
@@ -21,18 +25,19 @@ export default defineConfig({
       first: ['src/pages/storefront/Class.vue', 'src/pages/community/Community.vue', 'src/pages/storefront/Cart.vue', 'src/pages/account/User.vue', 'src/pages/common/PlaceholderScreen.vue'],
     }),
   ],
+  define: isTestBuild ? { 'import.meta.env.VITE_PARTNER_HOST_URL': JSON.stringify(TEST_BUILD_PARTNER_HOST) } : {},
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
-    outDir: 'widget/dist',
+    outDir: isTestBuild ? TEST_BUILD_DIR : 'widget/dist',
     emptyOutDir: true,
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         redirect: fileURLToPath(new URL('./redirect.html', import.meta.url)),
         // The widget harness of the browser tests; never part of the shipped client.
-        ...(process.env.E2E_HARNESS === '1' ? { harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) } : {}),
+        ...(isTestBuild ? { harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) } : {}),
       },
     },
   },

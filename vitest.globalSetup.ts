@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url'
 import type { TestProject } from 'vitest/node'
 import { startDemoServer, type DemoServer } from './demo/server'
 
@@ -6,7 +5,7 @@ let server: DemoServer | undefined
 
 /** One demo service in test mode for the unit tests that talk to it. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await startDemoServer({ testMode: true, distDir: fileURLToPath(new URL('./widget/dist', import.meta.url)) })
+  server = await startDemoServer({ testMode: true })
   project.provide('demoUrl', server.url)
   project.provide('demoPartnerUrl', server.partnerUrl)
 }

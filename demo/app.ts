@@ -1,17 +1,19 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { families } from './families'
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults'
 import { clearLog, logRequests, readLog } from './requestLog'
 import { placeholderPng } from './picture'
 import { resetAllState } from './state'
+import { serveClient, type ClientRewrite } from './client'
 
 export interface DemoAppOptions {
   /** Adds the request log, the reset and the fault switches. */
   testMode: boolean
-  /** Folder of the built client. */
-  distDir: string
+  /** Folder of the built client; without it only the service answers. */
+  distDir?: string
+  /** Applied to the client's scripts as they are served. */
+  clientRewrite?: ClientRewrite
 }
 
 const corsForAll = cors({
@@ -60,7 +62,7 @@ export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: 
   const api = apiOrigin('api', options.testMode)
   const partnerApi = apiOrigin('partner', options.testMode)
   const site = new Hono()
-  families.forEach((register) => register({ api, partner: partnerApi, site }))
+  families.forEach((register) => register({ api, partner: partnerApi, site, testMode: options.testMode }))
   api.all('*', (c) => c.json({ data: null, message: 'Not Found' }, 404))
 
   if (options.testMode) site.route('/__demo', testControls())
@@ -69,9 +71,7 @@ export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: 
     const png = new Uint8Array(placeholderPng(c.req.param('name')))
     return c.body(png, 200, { 'content-type': 'image/png', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
   })
-  site.get('/', (c) => c.redirect('/h5/'))
-  site.get('/h5', (c) => c.redirect('/h5/'))
-  site.use('/h5/*', serveStatic({ root: options.distDir, rewriteRequestPath: (path) => path.replace(/^\/h5/, '') }))
+  if (options.distDir) serveClient(site, options.distDir, options.clientRewrite)
 
   const partner = new Hono()
   partner.route('/api', partnerApi)

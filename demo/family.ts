@@ -5,6 +5,8 @@ export interface DemoRoutes {
   api: Hono
   partner: Hono
   site: Hono
+  /** Started for tests: answers may carry what only a test wants to see. */
+  testMode: boolean
 }
 
 export type Family = (routes: DemoRoutes) => void

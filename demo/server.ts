@@ -15,19 +15,32 @@ function listen(fetch: (request: Request) => Response | Promise<Response>, port:
 }
 
 function closeServer(server: ServerType): Promise<void> {
-  return new Promise((resolve) => server.close(() => resolve()))
+  return new Promise((resolve) => {
+    server.close(() => resolve())
+    // A request held open by a test's fault would keep the server up.
+    if ('closeAllConnections' in server) server.closeAllConnections()
+  })
+}
+
+export interface DemoServerOptions extends Omit<DemoAppOptions, 'clientRewrite'> {
+  port?: number
+  partnerPort?: number
+  /** The partner host the served build was made with; its scripts get this service's partner origin. */
+  builtPartnerHost?: string
 }
 
 /** Starts the site (client + API) and the partner host; port 0 picks free ports. */
-export async function startDemoServer(options: DemoAppOptions & { port?: number; partnerPort?: number }): Promise<DemoServer> {
-  const { site, partner } = createDemoApps(options)
-  const siteServer = await listen(site.fetch, options.port ?? 0)
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  let partnerUrl = ''
+  const { builtPartnerHost } = options
+  const clientRewrite = builtPartnerHost ? { from: builtPartnerHost, to: () => partnerUrl } : undefined
+  const { site, partner } = createDemoApps({ ...options, clientRewrite })
   const partnerServer = await listen(partner.fetch, options.partnerPort ?? 0)
-  const port = (siteServer.address() as AddressInfo).port
-  const partnerPort = (partnerServer.address() as AddressInfo).port
+  partnerUrl = `http://localhost:${(partnerServer.address() as AddressInfo).port}`
+  const siteServer = await listen(site.fetch, options.port ?? 0)
   return {
-    url: `http://localhost:${port}`,
-    partnerUrl: `http://localhost:${partnerPort}`,
+    url: `http://localhost:${(siteServer.address() as AddressInfo).port}`,
+    partnerUrl,
     close: async () => {
       await Promise.all([closeServer(siteServer), closeServer(partnerServer)])
     },

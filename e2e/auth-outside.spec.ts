@@ -1,5 +1,4 @@
 import { test, expect } from './fixtures'
-import { E2E_PARTNER_ORIGIN } from './ports'
 import { openFromHome } from './authSteps'
 
 const OUTSIDE = 'https://outside.example/page?id=1'
@@ -33,9 +32,9 @@ test.describe('in a browser', () => {
     })
   }
 
-  test('/webview opens only the partner host', async ({ page, context }) => {
-    await context.route(`${E2E_PARTNER_ORIGIN}/mall**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>mall</h1>' }))
-    const partnerPage = `${E2E_PARTNER_ORIGIN}/mall?platform=kpzo`
+  test('/webview opens only the partner host', async ({ page, context, demo }) => {
+    await context.route(`${demo.partnerOrigin}/mall**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>mall</h1>' }))
+    const partnerPage = `${demo.partnerOrigin}/mall?platform=kpzo`
     const opened = context.waitForEvent('page')
     await page.goto(`./#/webview?url=${encodeURIComponent(partnerPage)}&names=gupiao`)
     await expect(await opened).toHaveURL(partnerPage)
@@ -78,8 +77,8 @@ test.describe('in the container', () => {
     })
   }
 
-  test('/webview covers the window with the partner page and a close button that goes back', async ({ page, container }) => {
-    const partnerPage = `${E2E_PARTNER_ORIGIN}/mall?platform=kpzo`
+  test('/webview covers the window with the partner page and a close button that goes back', async ({ page, container, demo }) => {
+    const partnerPage = `${demo.partnerOrigin}/mall?platform=kpzo`
     await container.answer({ 'UIButton.open': { result: { id: 1, eventType: 'click' } } })
     await openFromHome(page, `/webview?url=${encodeURIComponent(partnerPage)}&names=gupiao`)
     // The scripted button answers with a tap at once: the screen goes back and closes its frame.

@@ -52,7 +52,8 @@ test('a link without a token sends nothing and leaves the stored session alone',
 test('the screen says it is signing in while the exchange runs', async ({ page, demo }) => {
   await demo.fault({ path: '/base/authorizations/current', kind: 'delay', delayMs: 1500 })
   await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}`)
-  await expect(page.getByText('登陆中，请稍后...')).toBeVisible()
+  // Dropping the token from the address rebuilds the screen; the first one may still be sliding out.
+  await expect(page.getByText('登陆中，请稍后...').last()).toBeVisible()
   await expect(page).toHaveURL(/#\/user$/)
 })
 

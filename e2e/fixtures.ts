@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { E2E_ORIGIN } from './ports'
+import { startDemoServer, type DemoServer } from '../demo/server'
+import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from './fakes/container'
 import { installFakeWechat } from './fakes/wechat'
 import { DEMO_TOKEN } from '../demo/seed/users'
@@ -7,16 +8,24 @@ import type { Fault, LoggedRequest } from '../demo/controlTypes'
 
 export type Setting = 'browser' | 'wechat' | 'container'
 
-/** The demo service's test controls. */
+/** The test controls of this worker's demo service. */
 export class DemoControls {
+  /** Where the client and the API are served, e.g. http://localhost:40123. */
+  readonly origin: string
+  readonly partnerOrigin: string
+
+  constructor(service: DemoServer) {
+    this.origin = service.url
+    this.partnerOrigin = service.partnerUrl
+  }
   async reset(): Promise<void> {
-    await fetch(`${E2E_ORIGIN}/__demo/reset`, { method: 'POST' })
+    await fetch(`${this.origin}/__demo/reset`, { method: 'POST' })
   }
   async fault(fault: Fault): Promise<void> {
-    await fetch(`${E2E_ORIGIN}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) })
+    await fetch(`${this.origin}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) })
   }
   async log(): Promise<LoggedRequest[]> {
-    return (await (await fetch(`${E2E_ORIGIN}/__demo/log`)).json()) as LoggedRequest[]
+    return (await (await fetch(`${this.origin}/__demo/log`)).json()) as LoggedRequest[]
   }
   async requests(pathPrefix: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((entry) => entry.url.startsWith(`/api${pathPrefix}`))
@@ -55,13 +64,29 @@ interface Fixtures {
   signIn: () => Promise<void>
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own demo service in test mode, serving the test build. */
+  demoService: DemoServer
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  demoService: [
+    async ({}, use) => {
+      const service = await startDemoServer({ testMode: true, distDir: TEST_BUILD_DIR, builtPartnerHost: TEST_BUILD_PARTNER_HOST })
+      await use(service)
+      await service.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoService }, use) => {
+    await use(`${demoService.url}/h5/`)
+  },
   setting: async ({}, use, testInfo) => {
     await use(testInfo.project.name as Setting)
   },
   demo: [
-    async ({}, use) => {
-      const demo = new DemoControls()
+    async ({ demoService }, use) => {
+      const demo = new DemoControls(demoService)
       await demo.reset()
       await use(demo)
     },

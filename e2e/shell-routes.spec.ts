@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 
 const PRODUCT_NAME = '澜禾优选'
@@ -185,13 +186,15 @@ const SETS_OWN_TITLE = new Set(['/goodDetail/:id', '/shopList/:id', '/brandDetai
 
 const sample = (path: string) => path.replace(':id', '12').replace(':status', 'all').replace(':type', 'goods')
 
-test('every route path opens its screen with its title', async ({ page, signIn }) => {
-  test.setTimeout(240_000)
+test('the walk covers every route path', () => {
   expect(ROUTES).toHaveLength(174)
+})
+
+async function walk(page: Page, signIn: () => Promise<void>, routes: typeof ROUTES): Promise<void> {
   await signIn()
   await page.goto('./#/index')
   await expect(page).toHaveTitle(PRODUCT_NAME)
-  for (const [path, title] of ROUTES) {
+  for (const [path, title] of routes) {
     const address = sample(path)
     // Through the app's own router: the step ends when the navigation is done, before the screen's own code runs.
     const seen = await page.evaluate(async (to) => {
@@ -207,7 +210,17 @@ test('every route path opens its screen with its title', async ({ page, signIn }
     const stayed = (await page.evaluate(() => decodeURIComponent(location.hash.slice(1).split('?')[0] ?? ''))) === address
     if (title && stayed && (await placeholder.count()) > 0) await expect(placeholder.locator('.van-nav-bar__title'), address).toHaveText(title)
   }
-})
+}
+
+// The walk comes in parts, so that workers share it.
+const WALK_PART = 30
+for (let start = 0; start < ROUTES.length; start += WALK_PART) {
+  const part = ROUTES.slice(start, start + WALK_PART)
+  test(`route paths ${start + 1} to ${start + part.length} open their screens with their titles`, async ({ page, signIn }) => {
+    test.setTimeout(90_000)
+    await walk(page, signIn, part)
+  })
+}
 
 test('the root path opens the home screen', async ({ page }) => {
   await page.goto('./#/')

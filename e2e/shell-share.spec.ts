@@ -1,25 +1,23 @@
 import { test, expect } from './fixtures'
-import { E2E_ORIGIN } from './ports'
 import { DEMO_PHONE } from '../demo/seed/users'
-
-const siteBase = `${E2E_ORIGIN}/h5`
 
 test('in WeChat every screen gets default share data whose link passes the redirect page', async ({ page, setting, wechat, demo, signIn }) => {
   test.skip(setting !== 'wechat', 'WeChat only')
+  const siteBase = `${demo.origin}/h5`
   await signIn()
   await page.goto('./#/goodList?category_id=3&token=secret')
   await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).length).toBeGreaterThan(0)
 
   const [signed] = await demo.requests('/config/weixin_js_api')
-  expect(new URL(signed?.url ?? '', E2E_ORIGIN).searchParams.get('url')).toBe(`${siteBase}/#/goodList?category_id=3`)
+  expect(new URL(signed?.url ?? '', demo.origin).searchParams.get('url')).toBe(`${siteBase}/#/goodList?category_id=3`)
   expect((await wechat.calls('config'))[0]?.args).toMatchObject({ appId: 'wx-demo-app', signature: expect.any(String) })
 
   const appLink = `${siteBase}/#/goodList?category_id=3&goIndex=true&invite_code=from_phone_${DEMO_PHONE}`
   const link = `${siteBase}/redirect.html?shareRedirect=${encodeURIComponent(appLink)}`
   const [chats] = await wechat.calls('updateAppMessageShareData')
-  expect(chats?.args).toEqual({ title: '商品列表', desc: '快来澜禾优选购物吧,优惠多多哦!', link, imgUrl: `${E2E_ORIGIN}/image/new_logo.png` })
+  expect(chats?.args).toEqual({ title: '商品列表', desc: '快来澜禾优选购物吧,优惠多多哦!', link, imgUrl: `${demo.origin}/image/new_logo.png` })
   const [moments] = await wechat.calls('updateTimelineShareData')
-  expect(moments?.args).toEqual({ title: '商品列表', link, imgUrl: `${E2E_ORIGIN}/image/new_logo.png` })
+  expect(moments?.args).toEqual({ title: '商品列表', link, imgUrl: `${demo.origin}/image/new_logo.png` })
 
   // A friend opens the shared link: the redirect page forwards to the screen, which keeps the inviter.
   await page.evaluate(() => localStorage.clear())
@@ -47,20 +45,20 @@ test('outside WeChat no share data is asked for', async ({ page, setting, demo }
 })
 
 test.describe('share redirect page', () => {
-  test('forwards a link under the client folder', async ({ page }) => {
-    const target = `${siteBase}/#/class?goIndex=true`
+  test('forwards a link under the client folder', async ({ page, demo }) => {
+    const target = `${demo.origin}/h5/#/class?goIndex=true`
     await page.goto(`./redirect.html?from=singlemessage&shareRedirect=${encodeURIComponent(target)}&isappinstalled=0`)
     await expect(page).toHaveURL(target)
     await expect(page.locator('.van-nav-bar__title')).toHaveText('商品分类')
   })
 
   for (const [name, target] of [
-    ['another host', 'https://evil.example/h5/#/index'],
-    ['another folder of this host', `${E2E_ORIGIN}/api/configs`],
-    ['a script address', 'javascript:alert(document.domain)'],
+    ['another host', () => 'https://evil.example/h5/#/index'],
+    ['another folder of this host', (origin: string) => `${origin}/api/configs`],
+    ['a script address', () => 'javascript:alert(document.domain)'],
   ] as const) {
-    test(`sends ${name} to the home screen`, async ({ page }) => {
-      await page.goto(`./redirect.html?shareRedirect=${encodeURIComponent(target)}`)
+    test(`sends ${name} to the home screen`, async ({ page, demo }) => {
+      await page.goto(`./redirect.html?shareRedirect=${encodeURIComponent(target(demo.origin))}`)
       await expect(page).toHaveURL(/\/h5\/index\.html#\/index$/)
     })
   }

@@ -62,6 +62,8 @@ test('without a session the cart tab opens sign-in with the full path', async ({
 test('a screen without keepAlive is created anew on each entry', async ({ page, signIn }) => {
   await signIn()
   await page.goto('./#/index')
+  // The router hears address changes only once its first navigation is done.
+  await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/agreement'))
   await expect(page.locator('.placeholder-screen .van-nav-bar__title')).toHaveText('合作协议')
   await page.evaluate(() => ((document.querySelector('.placeholder-screen') as HTMLElement).dataset.mark = 'old'))
@@ -75,6 +77,7 @@ test('a screen without keepAlive is created anew on each entry', async ({ page, 
 test('forward moves slide left and back moves slide right', async ({ page, signIn }) => {
   await signIn()
   await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => {
     const seen: string[] = ((window as unknown as { __slides: string[] }).__slides = [])
     new MutationObserver((records) => {
@@ -122,7 +125,8 @@ test('a kept tab keeps its scroll offset across tab switches and a visit to a de
   await signIn()
   await page.goto('./#/class')
   await expect(page.locator('.van-tabbar')).toBeVisible()
-  const offset = () => page.evaluate(() => (document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).scrollTop)
+  // The tab layout may be still on its way back in: no screen yet reads as no offset.
+  const offset = () => page.evaluate(() => document.querySelector('.tab-layout .placeholder-screen')?.scrollTop ?? null)
   await page.evaluate(() => {
     const screen = document.querySelector('.tab-layout .placeholder-screen') as HTMLElement
     const tall = document.createElement('div')

@@ -1,9 +1,8 @@
-// Builds the client against the browser tests' ports and runs Playwright; extra arguments go to Playwright.
-// E2E_PORT, E2E_PARTNER_PORT and E2E_DIST_DIR let several runs share one machine.
-import { build, run } from './steps.mjs'
+// Builds the browser tests' variant of the client (its own folder, E2E_DIST_DIR to move it) and runs
+// Playwright; extra arguments go to Playwright. Every worker starts its own demo service on free ports.
+import { run, step } from './steps.mjs'
 
-const partnerPort = process.env.E2E_PARTNER_PORT ?? '4174'
-const distDir = process.env.E2E_DIST_DIR ?? 'widget/dist'
-
-build(partnerPort, distDir, { E2E_HARNESS: '1' })
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST_DIR: distDir })
+step(`Building the client for the browser tests into ${process.env.E2E_DIST_DIR ?? 'e2e-build'}/`)
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { E2E_BUILD: '1' })
+step('Browser tests (Playwright)')
+run('npx', ['playwright', 'test', ...process.argv.slice(2)])

@@ -1,8 +1,11 @@
-import { ensureChromium, ensurePackages, run } from './steps.mjs'
+import { ensureBrowser, ensurePackages, run, step } from './steps.mjs'
 
 ensurePackages()
-run('npm', ['run', 'typecheck'])
-run('npm', ['run', 'lint'])
+step('Type check')
+run('npm', ['run', '--silent', 'typecheck'])
+step('Lint')
+run('npm', ['run', '--silent', 'lint'])
+step('Unit tests (Vitest)')
 run('npx', ['vitest', 'run'])
-ensureChromium()
+ensureBrowser()
 run('node', ['scripts/e2e.mjs'])

@@ -52,7 +52,7 @@ function smsCodeError(c: Context, type: number, phone: string, code: string): Re
   return undefined
 }
 
-export const auth: Family = ({ api, site }) => {
+export const auth: Family = ({ api, site, testMode }) => {
   api.post('/base/authorizations', async (c) => {
     const body = await readBody(c)
     const user = findByPhone(text(body.phone))
@@ -130,7 +130,7 @@ export const auth: Family = ({ api, site }) => {
   })
 
   api.get('/package/pages/page/:type', (c) => {
-    const page = demoPage(c.req.param('type'))
+    const page = demoPage(c.req.param('type'), testMode)
     return page ? reply(c, ok(page)) : fail(c, 404, { message: 'Not Found' })
   })
 

@@ -1,4 +1,4 @@
-/** Content pages of the demo service, by type; each carries a little hostile HTML for the client to clean. */
+/** Content pages of the demo service, by type; for tests each carries a little hostile HTML for the client to clean. */
 
 interface DemoPage {
   id: number
@@ -47,10 +47,10 @@ const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
   connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
 }
 
-export function demoPage(type: string): DemoPage | undefined {
+export function demoPage(type: string, withHostileHtml: boolean): DemoPage | undefined {
   const page = PAGES[type]
   if (!page) return undefined
-  return { id: Object.keys(PAGES).indexOf(type) + 1, title: page.title, content: page.content + HOSTILE_HTML }
+  return { id: Object.keys(PAGES).indexOf(type) + 1, title: page.title, content: withHostileHtml ? page.content + HOSTILE_HTML : page.content }
 }
 
 export function downloadPage(): string {
