@@ -51,7 +51,9 @@ export function installFakeContainer(): void {
           const key = target === 'api' ? method : `${target}.${method}`
           const answer = answerFor(key)
           const callback = args.find((a): a is Callback => typeof a === 'function')
-          if (callback) setTimeout(() => callback(answer?.result ?? { status: true }, answer?.error ?? null), 0)
+          // As the container does: a failure answers no result, a success without a scripted result answers status true.
+          const failed = answer?.error !== undefined && answer.error !== null
+          if (callback) setTimeout(() => (failed ? callback(answer.result ?? null, answer.error) : callback(answer?.result ?? { status: true }, null)), 0)
           if (method === 'hasPermission') {
             const list = ((args[0] as { list?: string[] } | undefined)?.list ?? []).map((name) => ({ name, granted: (answer?.result as Array<{ granted: boolean }> | undefined)?.[0]?.granted ?? true }))
             return list
