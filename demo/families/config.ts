@@ -15,6 +15,8 @@ export const config: Family = ({ api }) => {
         service_phone: '400-800-8888',
         wechat_appid: 'wx-demo-app',
         condition_money: 99,
+        point_shop_point: 100,
+        point_shop_money: 1,
       }),
     ),
   )
