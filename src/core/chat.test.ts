@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 
@@ -36,6 +37,8 @@ async function load(isApp: boolean, top = 0) {
 
 describe('showChat', () => {
   it('in a browser opens the widget panel below the status bar', async () => {
+    // The test DOM loads no frame and says so.
+    captureConsole()
     document.body.innerHTML = '<div id="meiqia-container"><iframe style="top: 0px; left: 0px"></iframe><iframe></iframe></div>'
     const { showChat } = await load(false, 20)
     showChat(true)

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { DEMO_TOKEN } from '../../demo/seed/users'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -121,6 +122,7 @@ describe('actions', () => {
   })
 
   it('a failed refresh settles and keeps the record', async () => {
+    captureConsole()
     localStorage.setItem('token', DEMO_TOKEN)
     localStorage.setItem('userInfo', '{"id":9,"phone":"1"}')
     const store = await start()

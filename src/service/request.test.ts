@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, demoPartnerUrl, demoUrl, resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -40,6 +41,7 @@ afterEach(() => {
 
 describe('what is sent', () => {
   it('sends a GET record as the query and other methods as a JSON body', async () => {
+    captureConsole()
     await request.apiRequest({ url: '/configs', type: 'get', data: { page: 2, 'filter[type]': String.raw`QRV\Mall\Models\MallProduct`, q: 'a b' } })
     // Only what left the client matters here, not the demo's answer.
     await request.apiRequest({ url: 'configs', type: 'DELETE', data: { ids: [1, 2] } }).catch(() => undefined)
@@ -66,6 +68,7 @@ describe('what is sent', () => {
   })
 
   it('adds the partner query before the record query, only with a token', async () => {
+    captureConsole()
     localStorage.setItem('token', 'a&b')
     await request.apiRequest({ url: '/user/travel_cards', type: 'GET', host: demoPartnerUrl, data: { page: 1 } }).catch(() => undefined)
     localStorage.setItem('token', '')
@@ -92,6 +95,10 @@ describe('toasts of a successful request', () => {
 })
 
 describe('failures', () => {
+  beforeEach(() => {
+    captureConsole()
+  })
+
   it('toasts every field error in order and keeps the token', async () => {
     localStorage.setItem('token', 'tok')
     await setFault({ path: '/configs', kind: 'status', status: 422, body: { errors: { phone: ['a', 'b'], code: ['c'] } } })

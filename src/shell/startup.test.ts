@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -28,6 +29,7 @@ describe('getArea', () => {
   })
 
   it('keeps what an earlier start stored when the download fails', async () => {
+    captureConsole()
     localStorage.setItem('area', 'earlier')
     await setFault({ path: '/package/areas/all', kind: 'status', status: 500, body: { message: 'x' } })
     const { getArea } = await import('@/core/areaTables')
@@ -60,6 +62,8 @@ describe('web map loader', () => {
 
 describe('customer-service web widget', () => {
   it('queues commands until the loader has run and never installs without a loader address', async () => {
+    // The test DOM refuses to load the loader script and says so.
+    captureConsole()
     const { installChatWidget, chatWidgetCommand, isChatWidgetInstalled } = await import('@/platform/chatWidget')
     expect(installChatWidget('', 'ent')).toBe(false)
     expect(isChatWidgetInstalled()).toBe(false)

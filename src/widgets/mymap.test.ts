@@ -3,6 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '../../e2e/fakes/container'
+import { captureConsole } from '@/testing/captureConsole'
 
 type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnswers?: ContainerAnswers; api?: unknown }
 const globals = window as unknown as Globals
@@ -71,6 +72,7 @@ describe('mymap inside the container', () => {
   })
 
   it('stores nothing and emits nothing when the lookup is rejected', async () => {
+    captureConsole()
     await setFault({ path: '/package/areas/location', kind: 'status', status: 500, body: { message: '服务器错误' } })
     const opened = await mountLocator(IPHONE, located)
     await vi.waitFor(async () => expect((await demoLog()).some((entry) => entry.url.startsWith('/api/package/areas/location'))).toBe(true))

@@ -7,6 +7,7 @@ import type { HostRow } from '@/testing/ListPageHost.vue'
 import { closeList, fakeService, host, leaveAndComeBack, openList, page, settle, type Service } from '@/testing/listHost'
 import { useListPage, type ListSearch } from './useListPage'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 afterEach(closeList)
 
@@ -273,6 +274,7 @@ describe('useListPage', () => {
 
 describe('useListPage against the demo service', () => {
   it('pages a goods list to its end, and a failed page is asked for again on the next scroll', async () => {
+    captureConsole()
     useDemoService()
     vi.resetModules()
     await resetDemo()

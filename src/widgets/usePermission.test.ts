@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/core/store'
 import { HOST_PERMISSIONS, usePermission, type PermissionName } from './usePermission'
+import { captureConsole } from '@/testing/captureConsole'
 
 interface Calls {
   hasPermission: string[][]
@@ -54,19 +55,23 @@ describe('usePermission', () => {
     { answer: 1, requested: [{ list: ['camera'], code: 100001 }] },
     { answer: 2, requested: [] },
   ])('explains first and with button $answer requests $requested', ({ answer, requested }) => {
+    const logged = captureConsole()
     useShellStore().setApp(true)
     const calls = fakeContainer({ storage: true, photos: true }, answer)
     usePermission().setPermission(PHOTOS, PROMPT)
     expect(calls.confirm).toEqual([{ title: '', msg: `${PROMPT}\n是否允许？`, buttons: ['允许', '不允许'] }])
     expect(calls.requestPermission).toEqual(requested)
+    expect(logged).toEqual(requested.map(() => ['permission answer', { list: [] }, null]))
   })
 
-  it('requests the missing names at once without a prompt', () => {
+  it('requests the missing names at once without a prompt, the answer going to the console', () => {
+    const logged = captureConsole()
     useShellStore().setApp(true)
     const calls = fakeContainer({ storage: true })
     usePermission().setPermission(['storage', 'location'])
     expect(calls.confirm).toEqual([])
     expect(calls.requestPermission).toEqual([{ list: ['location'], code: 100001 }])
+    expect(logged).toEqual([['permission answer', { list: [] }, null]])
   })
 
   it('hands the system answer to the caller', () => {

@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { readCaptcha } from '../../demo/captchaReading'
 import { DEMO_PHONE } from '../../demo/seed/users'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -106,6 +107,7 @@ describe('the code button', () => {
   })
 
   it('is idle at once after a refused request, with the service message shown', async () => {
+    captureConsole()
     const { form, captcha } = await resetForm()
     form.imgCode = 'WRONG'
     await captcha.getSmsCode()
@@ -114,6 +116,7 @@ describe('the code button', () => {
   })
 
   it('keeps the old picture when a new one cannot be fetched', async () => {
+    captureConsole()
     const { captcha } = await resetForm()
     const picture = captcha.imgCode.value
     await setFault({ path: '/captcha', kind: 'status', status: 500, times: 1 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
 import { acceptedRedirect, signedInTarget } from './signInTarget'
+import { captureConsole } from '@/testing/captureConsole'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -28,6 +29,8 @@ describe('acceptedRedirect', () => {
     ['registration', '/register?source=wap'],
     ['the empty text', ''],
   ])('treats %s as absent', (_, value) => {
+    // The router warns about a path without a screen.
+    captureConsole()
     expect(acceptedRedirect(value, router)).toBeUndefined()
   })
 

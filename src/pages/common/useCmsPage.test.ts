@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -23,6 +24,7 @@ it('shows the page of the latest entry when an earlier answer comes late', async
 })
 
 it('empties the body at each entry, and leaves it empty when the page fails', async () => {
+  captureConsole()
   const page = useCmsPage()
   await page.loadPage('tos')
   expect(page.content.value).toContain('注册协议')

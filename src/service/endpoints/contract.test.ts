@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, resetDemo, setFault, useDemoService, type LoggedRequest } from '@/testing/demoService'
+import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
@@ -396,6 +397,8 @@ describe('the endpoint table', () => {
   })
 
   it.each(rows.map((row) => [row.name, row] as const))('the demo service has a handler for %s', async (_, row) => {
+    // A handler may refuse the sample arguments; only a missing one fails here.
+    captureConsole()
     const outcome = await call(row.name, row.args).catch((error: unknown) => error)
     expect(outcome).not.toMatchObject({ status: 404, body: { message: 'Not Found' } })
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { scanTarget } from './scanTarget'
+import { captureConsole } from '@/testing/captureConsole'
 
 const API = 'https://api.example.cn'
 const SITE = 'https://m.example.cn'
@@ -56,6 +57,8 @@ describe('scanTarget', () => {
   })
 
   it('never throws on a malformed escape', async () => {
+    // The router warns that it keeps the escape undecoded.
+    captureConsole()
     const route = scanTarget(`${API}/#/nearShopToPay?id=5&title=%E9%B2`, OWN)
     expect(route).toBe('/nearShopToPay?id=5&title=%E9%B2')
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: {} }] })
