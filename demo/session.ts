@@ -11,8 +11,8 @@ export function userOf(c: Context): DemoUser | undefined {
   return users.value.find((user) => user.id === id)
 }
 
-/** The user record as the service sends it: no password. */
-export function publicUser(user: DemoUser): Omit<DemoUser, 'password'> {
-  const { password: _password, ...rest } = user
+/** The user record as the service sends it: no password, no payment password. */
+export function publicUser(user: DemoUser): Omit<DemoUser, 'password' | 'pay_password'> {
+  const { password: _password, pay_password: _payPassword, ...rest } = user
   return rest
 }

@@ -49,6 +49,12 @@ export class FakeContainer {
 
 export class FakeWechat {
   constructor(private readonly page: Page) {}
+  /** Scripts the payment bridge's answer (e.g. { err_msg: 'get_brand_wcpay_request:cancel' }); call before `page.goto`. */
+  async answerPay(result: Record<string, unknown>): Promise<void> {
+    await this.page.addInitScript((scripted) => {
+      ;(window as unknown as Record<string, unknown>).__fakeWxPayResult = scripted
+    }, result)
+  }
   async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
     const calls = await this.page.evaluate(() => ((window as unknown as { __fakeWx?: { calls: Array<{ method: string; args: unknown }> } }).__fakeWx?.calls ?? []))
     return method ? calls.filter((call) => call.method === method) : calls

@@ -12,7 +12,7 @@ function currentUserRecord(user: DemoUser) {
   return {
     ...publicUser(user),
     real_name: { data: { real_name: '王小明' } },
-    wallet: { data: { pay_password: false, point: 1280, repurchase_point: 0, reward: 36.5, grade: 0 } },
+    wallet: { data: { pay_password: !!user.pay_password, point: 1280, repurchase_point: 0, reward: 36.5, grade: 0 } },
   }
 }
 

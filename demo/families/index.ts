@@ -6,10 +6,12 @@ import { cart } from './cart'
 import { config } from './config'
 import { generic } from './generic'
 import { membership } from './membership'
+import { ordersFamily } from './orders'
+import { payment } from './payment'
 import { sellersFamily } from './sellers'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, zones, walletFamily, membership, sellersFamily, cart, userLists, generic]
+export const families: Family[] = [auth, account, config, catalogue, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, generic]

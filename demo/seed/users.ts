@@ -1,6 +1,8 @@
 export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'demo123456'
 export const DEMO_TOKEN = 'demo-session-token'
+/** The demo account's six-digit payment password. */
+export const DEMO_PAY_PASSWORD = '123456'
 
 export interface DemoUser {
   id: number
@@ -12,6 +14,9 @@ export interface DemoUser {
   level_title: string
   identity_level: number
   identity_level_name: string
+  openid?: string
+  /** The payment password; absent until the user sets one. */
+  pay_password?: string
   [field: string]: unknown
 }
 
@@ -30,7 +35,8 @@ export function seedUsers(): DemoUser[] {
       is_partner: 0,
       is_purchase: 0,
       win_count: 0,
-      openid: '',
+      openid: 'o-demo-openid-0001',
+      pay_password: DEMO_PAY_PASSWORD,
       im_token: '',
     },
   ]

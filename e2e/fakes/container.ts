@@ -30,12 +30,14 @@ export function installFakeContainer(): void {
     isInstalled: { result: { installed: true } },
     download: { result: { state: 1, savePath: 'fs://share.png' } },
     compress: { result: { imgPath: 'fs://share.png' } },
+    'wxPayPlus.payOrder': { result: { status: true } },
+    'aliPayPlus.payOrder': { result: { code: '9000' } },
   }
   w.__fakeContainer = { calls }
 
   function answerFor(key: string): ScriptedAnswer | undefined {
     const scripted = (w.__fakeContainerAnswers as ContainerAnswers | undefined)?.[key]
-    if (!scripted) return defaults[key.split('.').pop() ?? '']
+    if (!scripted) return defaults[key] ?? defaults[key.split('.').pop() ?? '']
     if (!Array.isArray(scripted)) return scripted
     const index = Math.min(used[key] ?? 0, scripted.length - 1)
     used[key] = (used[key] ?? 0) + 1

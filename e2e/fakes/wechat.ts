@@ -1,4 +1,9 @@
-/** A fake WeChat JS-SDK, injected before the page loads; records every call in `window.__fakeWx.calls`. */
+/**
+ * A fake WeChat JS-SDK and payment bridge, injected before the page loads; records every call in
+ * `window.__fakeWx.calls`. The bridge `WeixinJSBridge` appears shortly after load, announced by the
+ * "WeixinJSBridgeReady" event as WeChat's browser does; its payment answers `window.__fakeWxPayResult`
+ * (paid when absent).
+ */
 export function installFakeWechat(): void {
   type Options = { success?: (res: unknown) => void; [key: string]: unknown }
   const w = window as unknown as Record<string, unknown>
@@ -23,4 +28,17 @@ export function installFakeWechat(): void {
     onMenuShareTimeline: withSuccess('onMenuShareTimeline', 'shareTimeline'),
     chooseWXPay: withSuccess('chooseWXPay', 'chooseWXPay'),
   }
+  const payBridge = {
+    invoke: (name: string, request: unknown, callback: (result: unknown) => void) => {
+      record(`WeixinJSBridge.invoke:${name}`, request)
+      const result = w.__fakeWxPayResult ?? { err_msg: 'get_brand_wcpay_request:ok' }
+      setTimeout(() => callback(result), 0)
+    },
+  }
+  window.addEventListener('load', () =>
+    setTimeout(() => {
+      w.WeixinJSBridge = payBridge
+      document.dispatchEvent(new Event('WeixinJSBridgeReady'))
+    }, 50),
+  )
 }

@@ -18,6 +18,8 @@ import '@/shell/theme.css'
 
 const widgets: Record<string, () => Promise<Component>> = {
   shareModel: () => import('@/widgets/shareModel.vue'),
+  payMain: () => import('@/widgets/payMain.vue'),
+  PasswordModel: () => import('@/widgets/PasswordModel.vue'),
 }
 
 const screens: Record<string, RouteRecordRaw[]> = {
@@ -27,6 +29,24 @@ const screens: Record<string, RouteRecordRaw[]> = {
 interface HarnessGlobals {
   __harnessProps?: Record<string, unknown>
   __harnessUser?: UserRecord
+  /** Events the widget emits that are recorded, in order, in `__harnessEmitted`. */
+  __harnessEvents?: string[]
+  __harnessEmitted?: Array<{ event: string; args: unknown[] }>
+}
+
+/** Listener props that record each named event with its arguments, as far as they are plain data. */
+function recorders(globals: HarnessGlobals): Record<string, (...args: unknown[]) => void> {
+  const emitted: Array<{ event: string; args: unknown[] }> = (globals.__harnessEmitted = [])
+  const plain = (value: unknown): unknown => {
+    try {
+      return JSON.parse(JSON.stringify(value ?? null)) as unknown
+    } catch {
+      return String(value)
+    }
+  }
+  return Object.fromEntries(
+    (globals.__harnessEvents ?? []).map((event) => [`on${event[0]?.toUpperCase()}${event.slice(1)}`, (...args: unknown[]) => emitted.push({ event, args: args.map(plain) })]),
+  )
 }
 
 function widgetRoot(name: string): Component {
@@ -34,11 +54,12 @@ function widgetRoot(name: string): Component {
   const load = widgets[name]
   if (!load) throw new Error(`no harness widget "${name}"`)
   const widget = defineAsyncComponent(load)
-  const widgetRef = ref<{ onShow?: () => void } | null>(null)
+  const widgetRef = ref<{ onShow?: () => void; openShow?: () => void } | null>(null)
+  const listeners = recorders(globals)
   return {
     render: () => [
-      h('button', { id: 'harness-open', onClick: () => widgetRef.value?.onShow?.() }, 'open'),
-      h(widget, { ref: widgetRef, ...globals.__harnessProps }),
+      h('button', { id: 'harness-open', onClick: () => (widgetRef.value?.openShow ?? widgetRef.value?.onShow)?.() }, 'open'),
+      h(widget, { ref: widgetRef, ...globals.__harnessProps, ...listeners }),
     ],
   }
 }

@@ -2,7 +2,7 @@ import type { LocationQuery } from 'vue-router'
 import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
 import { fetchWeixinJsConfig } from '@/service/endpoints'
 import type { JsSdkConfig } from '@/service/types/shell'
-import { wechatSdk } from '@/platform/wechat'
+import { wechatSdk, type WechatSdk } from '@/platform/wechat'
 import { getPathUrl } from './pathUrl'
 import { currentAppRouter } from './navigation'
 import { useShellStore } from './store'
@@ -52,15 +52,22 @@ async function signedConfig(url: string): Promise<JsSdkConfig | undefined> {
   }
 }
 
+/** Configures WeChat's JS-SDK for a page address; the SDK, or undefined when the service refused to sign. */
+export async function configureWechatSdk(pageUrl: string): Promise<WechatSdk | undefined> {
+  const config = await signedConfig(pageUrl)
+  if (!config) return undefined
+  const wx = await wechatSdk()
+  wx.config(config)
+  return wx
+}
+
 /** Sets the WeChat share data of the current screen; the defaults when called without data. */
 export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
   if (!isWeiXin()) return
   const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
   const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(currentAppRouter().currentRoute.value.fullPath).replace(/^\//, '')}`
-  const config = await signedConfig(pageUrl)
-  if (!config) return
-  const wx = await wechatSdk()
-  wx.config(config)
+  const wx = await configureWechatSdk(pageUrl)
+  if (!wx) return
   wx.error((result) => console.warn('WeChat JS-SDK configuration failed', result.errMsg))
   wx.ready(() => {
     const imgUrl = shareData.imgUrl ? getPathUrl(shareData.imgUrl) : `${apiBaseUrl}/image/new_logo.png`

@@ -115,7 +115,7 @@ describe('actions', () => {
     localStorage.setItem('token', DEMO_TOKEN)
     const store = await start()
     await store.getUserInfo()
-    expect(store.userInfo).toMatchObject({ id: 1, phone: '13800138000', wallet: { data: { pay_password: false } } })
+    expect(store.userInfo).toMatchObject({ id: 1, phone: '13800138000', wallet: { data: { pay_password: true } } })
     expect(JSON.parse(localStorage.getItem('userInfo') ?? '{}')).toMatchObject({ id: 1 })
     await store.getStatistics()
     expect(store.userStatistics).toMatchObject({ favorites_count: expect.any(Number), followings_count: expect.any(Number), footprints_count: expect.any(Number) })

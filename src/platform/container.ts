@@ -10,6 +10,17 @@ export interface ContainerError {
 
 export type ContainerCallback<R> = (result: R | null | undefined, error: ContainerError | null | undefined) => void
 
+/** A container callback's two values, as one settled promise value. */
+export interface Answer<R> {
+  result?: R
+  error?: ContainerError
+}
+
+/** Runs a call that answers through a container callback; never rejects. */
+export function answerOf<R>(run: (callback: ContainerCallback<R>) => void): Promise<Answer<R>> {
+  return new Promise((resolve) => run((result, error) => resolve({ result: result ?? undefined, error: error ?? undefined })))
+}
+
 export interface SafeArea {
   top: number
   bottom: number

@@ -1,5 +1,5 @@
 /** The container's WeChat module and the file tools a share needs, as promises. */
-import { nativeModule, requireContainer, type ContainerCallback, type ContainerError } from './container'
+import { answerOf, nativeModule, requireContainer, type Answer, type ContainerCallback } from './container'
 
 export type WxScene = 'session' | 'timeline'
 
@@ -26,15 +26,6 @@ export interface ImageFilterModule {
     options: { img: string; quality: number; size: { width: number; height: number }; save: { album: boolean; imgName: string } },
     callback: ContainerCallback<{ imgPath?: string }>,
   ): void
-}
-
-export interface Answer<R> {
-  result?: R
-  error?: ContainerError
-}
-
-function answerOf<R>(run: (callback: ContainerCallback<R>) => void): Promise<Answer<R>> {
-  return new Promise((resolve) => run((result, error) => resolve({ result: result ?? undefined, error: error ?? undefined })))
 }
 
 const wxPlus = () => nativeModule<WxPlusModule>('wxPlus')

@@ -53,7 +53,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/search', 'search', '商品列表'),
       screen('/orderConfirm', 'orderConfirm', '确定订单', ['isLogin']),
       screen('/agreement', 'agreement', '合作协议', ['isLogin']),
-      screen('/orderStatus', 'orderStatus', '支付成功'),
+      screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue')),
       screen('/order/:status', 'order', '我的订单', ['isLogin', 'keepAlive', 'backRefreshList']),
       screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin']),
       screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin']),

@@ -14,8 +14,45 @@ export interface PayRequest {
   money?: number | string
 }
 
-/** What the channel needs: SDK parameters, an Alipay order string, JSAPI parameters, {pay_url} or a page address. */
-export type PayResponse = unknown
+/** The parameters of the container's native WeChat payment (`wechat`, scene `app`). */
+export interface WechatAppPayData {
+  appid: string
+  prepayid: string
+  partnerid: string
+  noncestr: string
+  timestamp: string | number
+  package: string
+  sign: string
+}
+
+/** The parameters of the JSAPI payment inside WeChat's browser (`wechat_mp`). */
+export interface WechatJsapiPayData {
+  appId: string
+  timeStamp: string | number
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+/** Alipay's payment page in a plain browser (`alipay`, scene `wap`). */
+export interface AlipayPageData {
+  pay_url: string
+}
+
+/**
+ * What the service answers a payment with, by request: anything for the wallet, the native WeChat
+ * parameters, the Alipay order string (`alipay`/`app`) or the WeChat page address (`wechat`/`wap`),
+ * the JSAPI parameters, or Alipay's page.
+ */
+export type PayResponse = WechatAppPayData | WechatJsapiPayData | AlipayPageData | string | Record<string, unknown> | null
+
+/** A wallet payment that waits for a new payment password; never holds the password. */
+export interface PendingWalletPayment {
+  order_no: (string | number)[]
+  platform: 'wallet'
+  scene: 'balance'
+}
 
 export interface RechargeRequest {
   money: number | string

@@ -1,0 +1,59 @@
+/**
+ * WeChat's in-browser payment bridge `WeixinJSBridge`, which WeChat's browser injects some time after
+ * the page starts. Nothing else touches the global.
+ */
+
+/** The JSAPI payment request as `getBrandWCPayRequest` takes it. */
+export interface BrandPayRequest {
+  appId: string
+  timeStamp: string | number
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+/** `err_msg` is "get_brand_wcpay_request:ok" when paid. */
+export interface BrandPayResult {
+  err_msg?: string
+  [field: string]: unknown
+}
+
+export const BRAND_PAY_OK = 'get_brand_wcpay_request:ok'
+
+interface WeixinJSBridge {
+  invoke(name: 'getBrandWCPayRequest', request: BrandPayRequest, callback: (result: BrandPayResult) => void): void
+}
+
+interface LegacyEventTarget {
+  attachEvent?: (name: string, listener: () => void) => void
+}
+
+function bridge(): WeixinJSBridge | undefined {
+  return (globalThis as { WeixinJSBridge?: WeixinJSBridge }).WeixinJSBridge
+}
+
+/** The bridge, at once when it is there, else when the browser announces it. */
+export function whenWeixinBridgeReady(): Promise<WeixinJSBridge> {
+  const present = bridge()
+  if (present) return Promise.resolve(present)
+  return new Promise((resolve) => {
+    const onReady = () => {
+      const ready = bridge()
+      if (ready) resolve(ready)
+    }
+    if (typeof document.addEventListener === 'function') {
+      document.addEventListener('WeixinJSBridgeReady', onReady, { once: true })
+      return
+    }
+    const legacy = document as unknown as LegacyEventTarget
+    legacy.attachEvent?.('WeixinJSBridgeReady', onReady)
+    legacy.attachEvent?.('onWeixinJSBridgeReady', onReady)
+  })
+}
+
+/** Asks WeChat to pay; settles with its result, whatever it is. */
+export async function requestBrandPay(request: BrandPayRequest): Promise<BrandPayResult> {
+  const ready = await whenWeixinBridgeReady()
+  return new Promise((resolve) => ready.invoke('getBrandWCPayRequest', request, (result) => resolve(result ?? {})))
+}

@@ -1,0 +1,17 @@
+/** What hosts call on the pad they hold as `pwdRef` (it emits `submit` with the six digits). */
+export interface PasswordPad {
+  openShow(): void
+  close(): void
+}
+
+/** What hosts call on the payment sheet they hold as `payRef`. */
+export interface PaySheet {
+  openShow(): void
+  close(): void
+}
+
+/** The first argument of the sheet's `close` event. */
+export type PayCloseOutcome = 'success' | 'close'
+
+/** The first argument of the sheet's `pwBackPay` event. */
+export type PendingPayOutcome = 'success' | 'error'
