@@ -1,0 +1,130 @@
+import { test, expect, type DemoControls } from './fixtures'
+import type { Page } from '@playwright/test'
+import { E2E_ORIGIN } from './ports'
+import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
+import { hashOf, toast } from './authSteps'
+
+const buttons = (page: Page) => page.locator('.pay-result__buttons .van-button')
+const heading = (page: Page) => page.locator('.pay-result__title')
+const dialog = (page: Page) => page.locator('.van-dialog')
+
+async function orderReads(demo: DemoControls): Promise<string[]> {
+  return (await demo.requests('/package/mall/')).filter((entry) => /\/user\/orders\/\d+/.test(entry.url)).map((entry) => new URL(entry.url, E2E_ORIGIN).pathname)
+}
+
+test.beforeEach(async ({ signIn }) => signIn())
+
+test.describe('without a WeChat return', () => {
+  test('several orders: all orders, with the order list’s back arrow set to the my tab', async ({ page, demo }) => {
+    await page.goto('./#/orderStatus?orderList=true')
+    await expect(heading(page)).toHaveText('支付成功')
+    await expect(buttons(page)).toHaveText(['查看全部订单', '返回首页'])
+    await buttons(page).filter({ hasText: '查看全部订单' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/order/all?back=/user')
+    expect(await orderReads(demo)).toEqual([])
+  })
+
+  test('one order: its detail', async ({ page }) => {
+    await page.goto('./#/orderStatus?orderId=101&type=default')
+    await expect(buttons(page)).toHaveText(['查看订单', '返回首页'])
+    await expect(page).toHaveTitle('支付成功')
+    await buttons(page).filter({ hasText: '查看订单' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/orderDetail/101?type=default')
+  })
+
+  test('a recharge: the wallet, in place of the result', async ({ page }) => {
+    await page.goto('./#/index')
+    await page.goto('./#/orderStatus')
+    await expect(buttons(page)).toHaveText(['我的钱包', '返回首页'])
+    await buttons(page).filter({ hasText: '我的钱包' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/wallet')
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe('/index')
+  })
+
+  test('a shop bill: a review of the shop, with its logo', async ({ page }) => {
+    await page.goto(`./#/orderStatus?type=shopComment&shopId=8&orderId=104&title=${encodeURIComponent('云栖茶舍')}`)
+    await expect(buttons(page)).toHaveText(['评价', '返回首页'])
+    await expect(page).toHaveTitle('云栖茶舍')
+    await buttons(page).filter({ hasText: '评价' }).click()
+    await expect.poll(() => hashOf(page)).toBe(`/evaluateForm?id=104&flag=8&cover=${E2E_ORIGIN}/seller/8/logo&title=云栖茶舍&type=st`)
+  })
+
+  test('a home visit: a review of the service; home replaces the result', async ({ page }) => {
+    await page.goto(`./#/orderStatus?type=convenient&shopId=9&orderId=105&productId=7&title=${encodeURIComponent('日常保洁')}`)
+    await expect(buttons(page)).toHaveText(['评价', '返回首页'])
+    await buttons(page).filter({ hasText: '评价' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/evaluateForm?id=7&flag=105&cover=&title=日常保洁&type=convenient')
+    await page.goBack()
+    await buttons(page).filter({ hasText: '返回首页' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/index')
+  })
+})
+
+test.describe('back from a web WeChat payment', () => {
+  test('a paid order: one query, success and the shipping line; the back arrow goes home', async ({ page, demo }, testInfo) => {
+    await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderId=103')
+    await expect(heading(page)).toHaveText('支付成功')
+    await expect(page.getByText('商家将尽快发货，请耐心等待')).toBeVisible()
+    await expect(page).toHaveTitle('支付成功')
+    expect(await orderReads(demo)).toEqual(['/api/package/mall/all/user/orders/103'])
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: testInfo.outputPath('paid.png') })
+    await page.locator('.van-nav-bar__left').click()
+    await expect.poll(() => hashOf(page)).toBe('/index')
+  })
+
+  test('an unpaid order: the one dialog, a second query, then failure', async ({ page, demo }, testInfo) => {
+    await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderId=101&type=default')
+    await expect(dialog(page)).toContainText('支付提示')
+    await expect(dialog(page)).toContainText('是否支付成功?')
+    await expect(heading(page)).toHaveText('支付结果查询中')
+    await expect(page).toHaveTitle('支付结果查询中')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: testInfo.outputPath('dialog.png') })
+    await dialog(page).getByRole('button', { name: '支付失败' }).click()
+    await expect(toast(page, '支付失败')).toBeVisible()
+    await expect(heading(page)).toHaveText('支付失败')
+    await expect(page).toHaveTitle('支付失败')
+    await expect(page.locator('.van-icon-clear')).toBeVisible()
+    await expect(dialog(page)).toBeHidden()
+    expect(await orderReads(demo)).toEqual(['/api/package/mall/default/user/orders/101', '/api/package/mall/default/user/orders/101'])
+  })
+
+  test('an order paid while the dialog is open: the second query confirms it', async ({ page }) => {
+    await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderId=102&type=default')
+    await expect(dialog(page)).toBeVisible()
+    const paid = await fetch(`${E2E_ORIGIN}/api/package/pay/union`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ order_no: ['LH2027010100102'], platform: 'wallet', scene: 'balance', payment_password: DEMO_PAY_PASSWORD }),
+    })
+    expect(paid.status).toBe(200)
+    await dialog(page).getByRole('button', { name: '支付结果查询' }).click()
+    await expect(heading(page)).toHaveText('支付成功')
+    await expect(page).toHaveTitle('支付成功')
+  })
+
+  test('several orders: nothing is asked and nothing claims success', async ({ page, demo }) => {
+    await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderList=true')
+    await expect(buttons(page)).toHaveText(['查看全部订单', '返回首页'])
+    await expect(heading(page)).toHaveText('支付结果查询中')
+    await expect(page).toHaveTitle('支付结果查询中')
+    await page.waitForTimeout(300)
+    await expect(dialog(page)).toBeHidden()
+    expect(await orderReads(demo)).toEqual([])
+  })
+
+  test('queries that fail: the service’s message, the dialog once, and the page stays usable', async ({ page, demo }) => {
+    await demo.fault({ path: '/package/mall/default/user/orders/101', kind: 'status', status: 500, body: { message: '服务器开小差了' } })
+    await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderId=101&type=default')
+    await expect(toast(page, '服务器开小差了')).toBeVisible()
+    await dialog(page).getByRole('button', { name: '支付结果查询' }).click()
+    await expect.poll(async () => (await orderReads(demo)).length).toBe(2)
+    await page.waitForTimeout(300)
+    await expect(dialog(page)).toBeHidden()
+    await expect(heading(page)).toHaveText('支付结果查询中')
+    await buttons(page).filter({ hasText: '返回首页' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/index')
+  })
+})
