@@ -2,16 +2,10 @@
  * WeChat's in-browser payment bridge `WeixinJSBridge`, which WeChat's browser injects some time after
  * the page starts. Nothing else touches the global.
  */
+import type { WechatJsapiPayData } from '@/service/types/wallet'
 
-/** The JSAPI payment request as `getBrandWCPayRequest` takes it. */
-export interface BrandPayRequest {
-  appId: string
-  timeStamp: string | number
-  nonceStr: string
-  package: string
-  signType: string
-  paySign: string
-}
+/** The JSAPI payment request as `getBrandWCPayRequest` takes it: the service's answer as it stands. */
+export type BrandPayRequest = WechatJsapiPayData
 
 /** `err_msg` is "get_brand_wcpay_request:ok" when paid. */
 export interface BrandPayResult {

@@ -120,6 +120,7 @@ describe('payMain channels', () => {
     ['browser', undefined, ['余额支付', '微信支付', '支付宝支付']],
     ['wechat', undefined, ['余额支付', '微信支付']],
     ['container', 'gift', ['余额支付', '支付宝支付']],
+    ['browser', 'gift', ['余额支付', '支付宝支付']],
     ['wechat', 'gift', ['余额支付', '微信支付']],
   ])('in the %s setting with order type %s offers %j under "支付方式"', async (setting, orderType, expected) => {
     const sheet = await mountSheet(setting, { order: ONE, orderType })

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { isAllowedPaymentPage, offeredChannels, orderNumberList, paySetting, payRequestFor, wechatReturnLink, type PayChoice, type PaySetting } from './payChannels'
+import { isAllowedPaymentPage, orderNumberList, paySetting, payRequestFor, wechatReturnLink, type PayChoice, type PaySetting } from './payChannels'
 
-const names = (setting: PaySetting, orderType?: string) => offeredChannels(setting, orderType).map((channel) => channel.name)
-
-describe('offeredChannels', () => {
-  it.each<[PaySetting, string | undefined, string[]]>([
-    ['container', undefined, ['余额支付', '微信支付', '支付宝支付']],
-    ['browser', undefined, ['余额支付', '微信支付', '支付宝支付']],
-    ['wechat', undefined, ['余额支付', '微信支付']],
-    ['container', 'gift', ['余额支付', '支付宝支付']],
-    ['browser', 'gift', ['余额支付', '支付宝支付']],
-    ['wechat', 'gift', ['余额支付', '微信支付']],
-  ])('in the %s setting with order type %s offers %j', (setting, orderType, expected) => {
-    expect(names(setting, orderType)).toEqual(expected)
-  })
-
+describe('paySetting', () => {
   it('tells WeChat’s browser first, then the container, else a plain browser', () => {
     expect([paySetting(true, true), paySetting(true, false), paySetting(false, true), paySetting(false, false)]).toEqual(['wechat', 'container', 'wechat', 'browser'])
   })
