@@ -1,6 +1,5 @@
 import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
-import { E2E_ORIGIN } from './ports'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { hashOf, toast } from './authSteps'
 
@@ -9,7 +8,7 @@ const heading = (page: Page) => page.locator('.pay-result__title')
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 async function orderReads(demo: DemoControls): Promise<string[]> {
-  return (await demo.requests('/package/mall/')).filter((entry) => /\/user\/orders\/\d+/.test(entry.url)).map((entry) => new URL(entry.url, E2E_ORIGIN).pathname)
+  return (await demo.requests('/package/mall/')).filter((entry) => /\/user\/orders\/\d+/.test(entry.url)).map((entry) => new URL(entry.url, 'http://demo').pathname)
 }
 
 test.beforeEach(async ({ signIn }) => signIn())
@@ -34,7 +33,8 @@ test.describe('without a WeChat return', () => {
 
   test('a recharge: the wallet, in place of the result', async ({ page }) => {
     await page.goto('./#/index')
-    await page.goto('./#/orderStatus')
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/orderStatus'))
     await expect(buttons(page)).toHaveText(['我的钱包', '返回首页'])
     await buttons(page).filter({ hasText: '我的钱包' }).click()
     await expect.poll(() => hashOf(page)).toBe('/wallet')
@@ -42,12 +42,12 @@ test.describe('without a WeChat return', () => {
     await expect.poll(() => hashOf(page)).toBe('/index')
   })
 
-  test('a shop bill: a review of the shop, with its logo', async ({ page }) => {
+  test('a shop bill: a review of the shop, with its logo', async ({ page, demo }) => {
     await page.goto(`./#/orderStatus?type=shopComment&shopId=8&orderId=104&title=${encodeURIComponent('云栖茶舍')}`)
     await expect(buttons(page)).toHaveText(['评价', '返回首页'])
     await expect(page).toHaveTitle('云栖茶舍')
     await buttons(page).filter({ hasText: '评价' }).click()
-    await expect.poll(() => hashOf(page)).toBe(`/evaluateForm?id=104&flag=8&cover=${E2E_ORIGIN}/seller/8/logo&title=云栖茶舍&type=st`)
+    await expect.poll(() => hashOf(page)).toBe(`/evaluateForm?id=104&flag=8&cover=${demo.origin}/seller/8/logo&title=云栖茶舍&type=st`)
   })
 
   test('a home visit: a review of the service; home replaces the result', async ({ page }) => {
@@ -91,10 +91,10 @@ test.describe('back from a web WeChat payment', () => {
     expect(await orderReads(demo)).toEqual(['/api/package/mall/default/user/orders/101', '/api/package/mall/default/user/orders/101'])
   })
 
-  test('an order paid while the dialog is open: the second query confirms it', async ({ page }) => {
+  test('an order paid while the dialog is open: the second query confirms it', async ({ page, demo }) => {
     await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderId=102&type=default')
     await expect(dialog(page)).toBeVisible()
-    const paid = await fetch(`${E2E_ORIGIN}/api/package/pay/union`, {
+    const paid = await fetch(`${demo.origin}/api/package/pay/union`, {
       method: 'POST',
       headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json' },
       body: JSON.stringify({ order_no: ['LH2027010100102'], platform: 'wallet', scene: 'balance', payment_password: DEMO_PAY_PASSWORD }),
