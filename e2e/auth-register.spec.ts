@@ -1,19 +1,14 @@
 import { test, expect } from './fixtures'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
-import { acceptConsent, fillSmsForm, hashOf, openFromHome, toast } from './authSteps'
+import { acceptConsent, fillSmsForm, hashOf, openFromHome, submitRegistration, toast } from './authSteps'
 import type { Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 
 const NEW_PHONE = '13900000001'
 const NEW_PASSWORD = 'fresh123'
 
-async function register(page: Page): Promise<void> {
-  await fillSmsForm(page, NEW_PHONE, DEMO_SMS_CODE)
-  await page.getByPlaceholder('设置密码').fill(NEW_PASSWORD)
-  await page.getByText('阅读并同意').click()
-  await page.getByRole('button', { name: '确认' }).click()
-}
+const register = (page: Page) => submitRegistration(page, NEW_PHONE, NEW_PASSWORD)
 
 async function sentInviteCode(demo: DemoControls): Promise<unknown> {
   const [sent] = await demo.requests('/base/users')

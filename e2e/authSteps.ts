@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { readCaptcha } from '../demo/captchaReading'
+import { DEMO_SMS_CODE } from '../demo/families/auth'
 
 /** Closes the privacy consent popup that the sign-in and registration screens show at every entry. */
 export async function acceptConsent(page: Page): Promise<void> {
@@ -28,6 +29,14 @@ export async function fillSmsForm(page: Page, phone: string, smsCode: string): P
   await page.getByRole('button', { name: '获取验证码' }).click()
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
   await page.getByPlaceholder('短信验证码').fill(smsCode)
+}
+
+/** Fills the registration form with a code the demo accepts, ticks the agreement and submits. */
+export async function submitRegistration(page: Page, phone: string, password: string): Promise<void> {
+  await fillSmsForm(page, phone, DEMO_SMS_CODE)
+  await page.getByPlaceholder('设置密码').fill(password)
+  await page.getByText('阅读并同意').click()
+  await page.getByRole('button', { name: '确认' }).click()
 }
 
 export async function signInForm(page: Page, phone: string, password: string, agree = true): Promise<void> {

@@ -25,12 +25,21 @@ export function currentAppRouter(): Router {
   return appRouter
 }
 
+/**
+ * Whether an in-app screen lies behind the current one. The router records it in the history entry;
+ * the history's length also counts forward entries that a detour left and pages before the app.
+ */
+export function hasScreenBehind(router: Router): boolean {
+  const back = router.options.history.state.back
+  return typeof back === 'string' && back !== ''
+}
+
 /** Back navigation: home when the link asked for it or nothing lies behind this screen. */
 export function createGoBack(router: Router) {
   return (steps?: number | string): void => {
     routerBackMark = true
     const goIndex = queryText(router.currentRoute.value.query.goIndex)
-    if (goIndex || window.history.length <= 1) {
+    if (goIndex || !hasScreenBehind(router)) {
       void router.replace('/')
       return
     }

@@ -41,6 +41,7 @@ function send<T, Extras extends object = object>(
   url: string,
   data: object | FormData,
   params?: object,
+  token?: string,
 ): Promise<Answer<T, Extras>> {
   return apiRequest<T>({
     url,
@@ -51,6 +52,7 @@ function send<T, Extras extends object = object>(
     tips: row.tips,
     isToken: row.isToken,
     host: row.partner ? partnerHostUrl : undefined,
+    token,
   }) as Promise<Answer<T, Extras>>
 }
 
@@ -86,6 +88,11 @@ export function endpointById<Res = unknown>(row: EndpointRow) {
 /** A function without argument that sends a fixed record (an empty one by default). */
 export function endpointFixed<Res = unknown, Extras extends object = object>(row: EndpointRow, fixed: object = {}) {
   return (): Promise<Answer<Res, Extras>> => send<Res, Extras>(row, row.path, { ...fixed })
+}
+
+/** A function of a session token that this one request sends as its bearer, with an empty record. */
+export function endpointWithToken<Res = unknown>(row: EndpointRow) {
+  return (token: string): Promise<ApiResponse<Res>> => send<Res>(row, row.path, {}, undefined, token)
 }
 
 /** A function of two bare values that fill the path's two placeholders in order; a fixed record is sent. */

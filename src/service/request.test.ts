@@ -125,14 +125,25 @@ describe('failures', () => {
     expect(toasts.showFailToast).not.toHaveBeenCalled()
   })
 
-  it('rejects an answer it cannot read and says the service is busy, clearing the loading toast', async () => {
-    await setFault({ path: '/configs', kind: 'malformed', times: 1 })
+  it.each([
+    { name: 'malformed JSON', answer: () => setFault({ path: '/configs', kind: 'malformed', times: 1 }) },
+    { name: 'an empty body', answer: () => setFault({ path: '/configs', kind: 'empty', times: 1 }) },
+    { name: 'a bare list', answer: () => vi.stubGlobal('fetch', () => Promise.resolve(new Response('[1]', { status: 200 }))) },
+  ])('rejects an answer it cannot read ($name) and says the service is busy, clearing the loading toast', async ({ answer }) => {
+    await answer()
     const error = await request.apiRequest({ url: '/configs', type: 'GET', loading: '加载中···', tips: '好' }).catch((e: unknown) => e)
     expect(error).toMatchObject({ isUnreadable: true, isTimeout: false })
     expect(request.isFailureShown(error)).toBe(true)
     expect(toasts.closeToast).toHaveBeenCalled()
     expect(toasts.showFailToast).toHaveBeenCalledWith('服务器繁忙,请稍后再试!')
     expect(toasts.showSuccessToast).not.toHaveBeenCalled()
+  })
+
+  it('resolves a "no content" answer without a body', async () => {
+    await setFault({ path: '/configs', kind: 'empty', status: 204, times: 1 })
+    await expect(request.apiRequest({ url: '/configs', type: 'DELETE', tips: '删除成功' })).resolves.toEqual({ data: null })
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('删除成功')
+    expect(toasts.showFailToast).not.toHaveBeenCalled()
   })
 
   it('on a 401 empties the token and opens sign-in once per 3 s burst', async () => {

@@ -32,6 +32,8 @@ export interface RequestOptions {
   tips?: string
   /** Send no bearer token (a second-hand item's request still sends it). */
   isToken?: boolean
+  /** The bearer token of this one request in place of the stored one; a refusal leaves the stored session alone. */
+  token?: string
 }
 
 export interface PageMeta {
@@ -57,7 +59,7 @@ export class ApiRequestError extends Error {
   readonly status?: number
   readonly body?: ApiResponse
   readonly isTimeout: boolean
-  /** The service answered with a success status and a body that is not JSON. */
+  /** The service answered with a success status and a body that is not an envelope (not JSON, or empty). */
   readonly isUnreadable: boolean
 
   constructor(message: string, init: { status?: number; body?: ApiResponse; isTimeout?: boolean; isUnreadable?: boolean; cause?: unknown }) {
@@ -120,11 +122,24 @@ async function readBody(response: Response): Promise<ApiResponse | undefined> {
   }
 }
 
-function reportAnswered(status: number, body: ApiResponse | undefined): void {
+/** The envelope of a success answer; "no content" has none, any other body that is not one is a failure. */
+async function readEnvelope<T>(response: Response): Promise<ApiResponse<T>> {
+  const text = await response.text()
+  if (response.status === 204) return { data: null as T }
+  try {
+    const envelope: unknown = JSON.parse(text)
+    if (typeof envelope === 'object' && envelope !== null && !Array.isArray(envelope)) return envelope as ApiResponse<T>
+  } catch {
+    // Reported below like any answer that cannot be read.
+  }
+  throw new ApiRequestError('unreadable answer', { status: response.status, isUnreadable: true })
+}
+
+function reportAnswered(status: number, body: ApiResponse | undefined, sentStoredToken: boolean): void {
   if (status === 422) {
     Object.values(body?.errors ?? {}).forEach((texts) => texts.forEach((text) => showToast(text)))
   } else if (status === 401) {
-    if (!unauthorizedRedirectOpen) return
+    if (!unauthorizedRedirectOpen || !sentStoredToken) return
     unauthorizedRedirectOpen = false
     setTimeout(() => (unauthorizedRedirectOpen = true), UNAUTHORIZED_GATE_MS)
     writeToken('')
@@ -139,7 +154,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
   const data = options.data ?? {}
   const host = options.host ?? apiBaseUrl
   const path = options.url.startsWith('/') ? options.url : `/${options.url}`
-  const token = readToken()
+  const token = options.token ?? readToken()
   const headers: Record<string, string> = {}
 
   if (options.loading) {
@@ -164,22 +179,17 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
   }
 
   try {
-    const answer = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 })
-      .json<ApiResponse<T>>()
-      .catch((cause: unknown) => {
-        // A success status whose body is not JSON.
-        if (cause instanceof SyntaxError) throw new ApiRequestError('unreadable answer', { isUnreadable: true, cause })
-        throw cause
-      })
+    const response = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 })
+    const answer = await readEnvelope<T>(response)
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
-    if (answer?.errCode === 2) onRefusedSession()
+    if (answer.errCode === 2) onRefusedSession()
     return answer
   } catch (error) {
     if (options.loading) closeToast()
     if (error instanceof HTTPError) {
       const answerBody = await readBody(error.response)
-      reportAnswered(error.response.status, answerBody)
+      reportAnswered(error.response.status, answerBody, options.token === undefined)
       throw new ApiRequestError(`HTTP ${error.response.status}`, { status: error.response.status, body: answerBody, cause: error })
     }
     if (error instanceof TimeoutError) {

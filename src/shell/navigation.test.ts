@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
 import { createGoBack } from '@/core/navigation'
 import { installNavigation, moveDirection } from './navigation'
 
 const Screen = { template: '<div />' }
 
-function testRouter(): Router {
+function testRouter(history: RouterHistory = createMemoryHistory()): Router {
   const router = createRouter({
-    history: createMemoryHistory(),
+    history,
     routes: [
       { path: '/', redirect: '/index' },
       { path: '/index', name: 'index', component: Screen, meta: { title: '首页' } },
@@ -83,9 +83,16 @@ describe('navigationGuard', () => {
 })
 
 describe('goBack and the move step', () => {
-  function stubHistoryLength(length: number): void {
-    vi.spyOn(window.history, 'length', 'get').mockReturnValue(length)
+  /** A router on the page's own history, opened straight at `path` as a link would open it. */
+  async function openedStraightAt(path: string): Promise<Router> {
+    window.history.replaceState(null, '', `#${path}`)
+    const hashRouter = testRouter(createWebHashHistory())
+    await hashRouter.push(path)
+    await hashRouter.isReady()
+    return hashRouter
   }
+
+  const settleMove = () => new Promise((resolve) => setTimeout(resolve, 100))
 
   it.each([
     { steps: undefined, expected: -1 },
@@ -93,28 +100,35 @@ describe('goBack and the move step', () => {
     { steps: '-1', expected: -1 },
     { steps: -3, expected: -3 },
   ])('moves $expected entries for $steps', async ({ steps, expected }) => {
-    stubHistoryLength(5)
-    await router.push('/goodDetail/1')
-    const go = vi.spyOn(router, 'go').mockImplementation(() => undefined)
-    createGoBack(router)(steps)
+    const hashRouter = await openedStraightAt('/index')
+    await hashRouter.push('/goodDetail/1')
+    const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
+    createGoBack(hashRouter)(steps)
     expect(go).toHaveBeenCalledWith(expected)
   })
 
-  it.each([
-    { name: 'a goIndex query', path: '/goodDetail/1?goIndex=true', length: 5 },
-    { name: 'a one-entry history', path: '/goodDetail/1', length: 1 },
-  ])('goes home on $name', async ({ path, length }) => {
-    stubHistoryLength(length)
-    await router.push(path)
-    const go = vi.spyOn(router, 'go')
-    createGoBack(router)()
-    await new Promise((resolve) => setTimeout(resolve, 100))
+  it('goes home on a goIndex query, even with screens behind', async () => {
+    const hashRouter = await openedStraightAt('/index')
+    await hashRouter.push('/goodDetail/1?goIndex=true')
+    const go = vi.spyOn(hashRouter, 'go')
+    createGoBack(hashRouter)()
+    await settleMove()
     expect(go).not.toHaveBeenCalled()
-    expect(router.currentRoute.value.name).toBe('index')
+    expect(hashRouter.currentRoute.value.name).toBe('index')
+  })
+
+  it('goes home from a screen opened straight from a link, whatever the history holds besides', async () => {
+    // Pages before the app and the forward entry of a detour count in the history's length.
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(5)
+    const hashRouter = await openedStraightAt('/login')
+    const go = vi.spyOn(hashRouter, 'go')
+    createGoBack(hashRouter)()
+    await settleMove()
+    expect(go).not.toHaveBeenCalled()
+    expect(hashRouter.currentRoute.value.name).toBe('index')
   })
 
   it('marks a back move on the target route record and slides back', async () => {
-    stubHistoryLength(1)
     await router.push('/goodDetail/1')
     expect(moveDirection.value).toBe('forward')
     createGoBack(router)()

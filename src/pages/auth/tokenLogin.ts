@@ -1,14 +1,19 @@
+import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { refreshAuthorization } from '@/service/endpoints'
 import { ApiRequestError } from '@/service/request'
-import type { AuthResult } from '@/service/types/account'
 import type { UserRecord } from '@/service/types/shell'
-import { readToken } from '@/core/storageKeys'
 import type { ShellStore } from '@/core/store'
 import { queryText } from '@/core/queryText'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
+import { sessionOf } from './authAnswer'
+
+export const TOKEN_LOGIN_FAILED_TEXT = '登录失败'
+
+/** Why the last exchange failed, shown in place of the waiting text; empty while none has failed. */
+export const tokenLoginFailure = ref('')
 
 // Replacing the route rebuilds the screen; the exchange must survive that and run once.
 let isExchanging = false
@@ -26,30 +31,39 @@ function leave(router: Router, redirect: string | undefined, user: UserRecord | 
   }
 }
 
+function failed(message: string | undefined): void {
+  tokenLoginFailure.value = message || TOKEN_LOGIN_FAILED_TEXT
+}
+
 async function exchange(router: Router, store: ShellStore, linkToken: string, redirect: string | undefined): Promise<void> {
-  const earlierToken = readToken()
   await router.replace({ path: '/loginFromToken', query: redirectQuery(redirect) })
-  store.setToken(linkToken)
-  let result: AuthResult
+  let answer: Awaited<ReturnType<typeof refreshAuthorization>>
   try {
-    result = (await refreshAuthorization()).data
+    // The link's token goes out on this request alone; no other request may carry it.
+    answer = await refreshAuthorization(linkToken)
   } catch (error) {
-    store.setToken(earlierToken)
     if (error instanceof ApiRequestError && error.status === 401) leave(router, redirect, undefined)
+    else failed(error instanceof ApiRequestError ? error.body?.message : undefined)
+    return
+  }
+  const session = sessionOf(answer)
+  if (!session) {
+    failed(answer?.message)
     return
   }
   showToast('登陆成功')
-  store.setToken(result.access_token)
+  store.setToken(session.token)
   await store.getUserInfo()
-  leave(router, redirect, result.user.data)
+  leave(router, redirect, session.user)
 }
 
 /**
  * Exchanges the link's token for a fresh session. The link's token leaves the address at once and is
- * stored only for the refresh request; a refused exchange puts the earlier session back.
+ * never stored; only the fresh token of a successful answer is. A failure stays on the screen, said.
  */
 export async function loginFromToken(router: Router, store: ShellStore): Promise<void> {
   if (isExchanging) return
+  tokenLoginFailure.value = ''
   const query = router.currentRoute.value.query
   const linkToken = queryText(query.token)
   const redirect = acceptedRedirect(query.redirect, router)

@@ -3,11 +3,11 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { createAuthorization } from '@/service/endpoints'
-import type { AuthResult } from '@/service/types/account'
 import { useShellStore } from '@/core/store'
 import { goBack } from '@/core/navigation'
 import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
 import { takePendingSignIn } from './pendingSignIn'
+import { sessionOf, type NewSession } from './authAnswer'
 import { acceptedRedirect, signedInTarget } from './signInTarget'
 
 /** Session storage: the phone number of the last sign-in, to prefill the field. Never the password. */
@@ -21,7 +21,11 @@ export function useSignIn() {
   const redirect = acceptedRedirect(route.query.redirect, router)
   const form = reactive({ phone: sessionStorage.getItem(LAST_PHONE_KEY) ?? '', password: '', agreed: false })
 
+  // One request at a time, whatever starts it; after a success the screen is being left.
+  let isSigningIn = false
+
   async function signIn(fromHandOver = false): Promise<void> {
+    if (isSigningIn) return
     if (!isPoneAvailable(form.phone)) {
       showToast('请输入正确的手机号')
       return
@@ -35,20 +39,21 @@ export function useSignIn() {
       showToast('请先阅读并同意协议!')
       return
     }
-    let result: AuthResult
+    isSigningIn = true
+    let session: NewSession | undefined
     try {
-      result = (await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' })).data
+      session = sessionOf(await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' }))
     } catch {
       // The service client has shown the reason; the form keeps its input.
-      return
     }
-    onSignedIn(result)
+    if (session) onSignedIn(session)
+    else isSigningIn = false
   }
 
-  function onSignedIn(result: AuthResult): void {
+  function onSignedIn(session: NewSession): void {
     sessionStorage.setItem(LAST_PHONE_KEY, form.phone)
-    store.setToken(result.access_token)
-    store.setUserInfo(result.user.data)
+    store.setToken(session.token)
+    if (session.user) store.setUserInfo(session.user)
     void store.getUserInfo()
     void store.getStatistics()
     if (redirect) void router.replace(signedInTarget(redirect))

@@ -1,4 +1,4 @@
-import { endpoint, endpointById, endpointFixed, endpointForm } from '../endpoint'
+import { endpoint, endpointById, endpointFixed, endpointForm, endpointWithToken } from '../endpoint'
 import type { CountStatistics, UserRecord } from '../types/shell'
 import type {
   AddressDetail,
@@ -26,7 +26,7 @@ import type {
 } from '../types/account'
 
 export const createAuthorization = endpoint<SignInRequest, AuthResult>({ method: 'POST', path: '/base/authorizations', loading: '登录中···' })
-export const refreshAuthorization = endpointFixed<AuthResult>({ method: 'PUT', path: '/base/authorizations/current?include=user', loading: '正在登录···' })
+export const refreshAuthorization = endpointWithToken<AuthResult>({ method: 'PUT', path: '/base/authorizations/current?include=user', loading: '正在登录···' })
 export const registerUser = endpoint<RegisterRequest>({ method: 'POST', path: '/base/users', loading: '注册中···', tips: '注册成功' })
 export const resetPassword = endpoint<ResetPasswordRequest>({ method: 'PUT', path: '/base/user/password', loading: '重置中···', tips: '重置成功' })
 export const fetchCaptcha = endpointFixed<CaptchaImage>({ method: 'GET', path: '/captcha' })

@@ -57,7 +57,7 @@ const r = (name: Name, method: Method, path: string, args: unknown[], more: Part
 const rows: Row[] = [
   // accounts, profile and messages
   r('createAuthorization', 'POST', '/base/authorizations', [{ phone: '13800138000', password: 'demo123456', include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' }], { loading: '登录中···' }),
-  r('refreshAuthorization', 'PUT', '/base/authorizations/current', [], { fixed: { include: 'user' }, loading: '正在登录···' }),
+  r('refreshAuthorization', 'PUT', '/base/authorizations/current', [TOKEN], { fixed: { include: 'user' }, loading: '正在登录···' }),
   r('registerUser', 'POST', '/base/users', [{ name: '', phone: PHONE, password: 'secret66', imgCode: 'ab12', code: '1234', invite_code: 'from_phone_13800138000' }], { loading: '注册中···', tips: '注册成功' }),
   r('resetPassword', 'PUT', '/base/user/password', [{ phone: PHONE, password: 'secret77', imgCode: 'ab12', code: '1234' }], { loading: '重置中···', tips: '重置成功' }),
   r('fetchCaptcha', 'GET', '/captcha', []),
