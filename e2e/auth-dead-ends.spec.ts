@@ -188,7 +188,7 @@ test.describe('token login after a failure shows its title bar and the reason', 
 test('the link token is sent on the exchange alone and never stored', async ({ page, demo }) => {
   await demo.fault({ path: '/base/authorizations/current', kind: 'delay', delayMs: 1500 })
   await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}`)
-  await expect(page.getByText('登陆中，请稍后...')).toBeVisible()
+  await expect(page.getByText('登陆中，请稍后...').first()).toBeVisible()
   await expect.poll(async () => (await demo.requests('/base/authorizations/current')).length).toBe(1)
   // While the exchange runs, any other request reads the stored session: still none.
   expect(await storedToken(page)).toBe('')

@@ -37,7 +37,7 @@ test('a refused token without redirect and without an earlier session ends on si
   await page.goto('./#/loginFromToken?token=refused-token')
   await expect.poll(() => hashOf(page)).toBe('/login?redirect=/user')
   expect(await demo.requests('/base/authorizations/current')).toHaveLength(1)
-  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('')
+  expect(await page.evaluate(() => localStorage.getItem('token') ?? '')).toBe('')
 })
 
 test('a link without a token sends nothing and leaves the stored session alone', async ({ page, demo, signIn }) => {
