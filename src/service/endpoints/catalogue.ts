@@ -1,6 +1,6 @@
 import { endpoint, endpointById, endpointFixed } from '../endpoint'
 import type { ListQuery, ServiceRecord } from '../types/common'
-import type { MallProduct } from '../types/product'
+import type { MallProduct, MallProductDetail } from '../types/product'
 import {
   ObjectType,
   type BrandCategory,
@@ -8,6 +8,7 @@ import {
   type CategoryNode,
   type CategoryQuery,
   type CommentCounts,
+  type CommentRecord,
   type CommentRequest,
   type FavoriteHotel,
   type FavoriteListQuery,
@@ -17,7 +18,7 @@ import {
   type GuessLikeQuery,
   type MallPromotionQuery,
   type ObjectRef,
-  type ProductGroup,
+  type GroupRecord,
   type ProductGroupQuery,
   type ProductGroupsQuery,
   type ProductListQuery,
@@ -28,19 +29,19 @@ import {
 } from '../types/catalogue'
 
 export const fetchProducts = endpoint<ProductListQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/{mall_type}/products', isToken: true })
-export const fetchProduct = endpoint<ProductQuery, ServiceRecord>({ method: 'GET', path: '/package/mall/{type}/products/{id}', isToken: true })
+export const fetchProduct = endpoint<ProductQuery, MallProductDetail>({ method: 'GET', path: '/package/mall/{type}/products/{id}', isToken: true })
 export const fetchGuessLikeProducts = endpoint<GuessLikeQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/default/products/guess_like' })
 export const fetchCategories = endpoint<CategoryQuery, CategoryNode[]>({ method: 'GET', path: '/package/mall/{mall_type}/categories' })
 export const fetchFlashPromotions = endpoint<MallPromotionQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/promotions?filter[promotion_type]=1' })
 export const fetchPromotions = endpoint<ListQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/default/promotions' })
-export const fetchProductGroups = endpoint<ProductGroupsQuery, ProductGroup[]>({ method: 'GET', path: '/package/mall/default/products/{product_id}/grouping' })
-export const fetchProductGroup = endpoint<ProductGroupQuery, ProductGroup>({ method: 'GET', path: '/package/mall/default/products/group/{group_no}' })
+export const fetchProductGroups = endpoint<ProductGroupsQuery, GroupRecord[]>({ method: 'GET', path: '/package/mall/default/products/{product_id}/grouping' })
+export const fetchProductGroup = endpoint<ProductGroupQuery, GroupRecord>({ method: 'GET', path: '/package/mall/default/products/group/{group_no}' })
 export const fetchBrands = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/brands' })
 export const fetchBrand = endpoint<BrandQuery, ServiceRecord>({ method: 'GET', path: '/package/mall/default/brands/{id}' })
 export const fetchBrandCategories = endpointFixed<BrandCategory[]>({ method: 'GET', path: '/package/category_new/brand/categories' })
 
-export const fetchCommentsByQuery = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/comments/query' })
-export const fetchComments = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/comments' })
+export const fetchCommentsByQuery = endpoint<ListQuery, CommentRecord[]>({ method: 'GET', path: '/package/comments/query' })
+export const fetchComments = endpoint<ListQuery, CommentRecord[]>({ method: 'GET', path: '/package/comments' })
 export const fetchCommentCounts = endpointById<CommentCounts>({ method: 'GET', path: `/package/comments/counts?object=${ObjectType.MallProduct}&id={id}&include=haveImage` })
 export const createComment = endpoint<CommentRequest>({ method: 'POST', path: '/package/comments', loading: '提交中···', tips: '提交成功' })
 export const fetchMyComments = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/user/comments' })

@@ -80,13 +80,26 @@ export interface ProductGroupQuery extends MoreFields {
   include?: string
 }
 
-export interface ProductGroup {
+/** A member of a buying group. */
+export interface GroupFollower {
+  id: number
+  /** The member who opened the group. */
+  is_owner: boolean
+  user?: { data?: { avatar?: string | null; name?: string | null; phone?: string | null } | null } | null
+}
+
+/** One buying group of a group-buying product. */
+export interface GroupRecord {
+  id: number
+  /** Sent to join the group. */
   group_no: string
+  /** 0 open; 1 or 2 full; anything else expired. */
   status: number
-  followers: unknown
   group_count: number
   current_count: number
+  /** Local date and time at which the group ends. */
   expired_at: string
+  followers?: { data?: GroupFollower[] | null } | null
   [field: string]: unknown
 }
 
@@ -99,6 +112,21 @@ export interface BrandCategory {
   id: number
   title: string
   icon: string
+}
+
+/** A review of a product or a shop, as the review lists read it. */
+export interface CommentRecord {
+  id: number
+  user?: { data?: { avatar?: string | null; name?: string | null; phone?: string | null } | null } | null
+  /** Stars, on a five-star scale for a product review. */
+  score?: number | string
+  rate?: { description?: number; shipment?: number; service?: number; default?: number } | null
+  comment?: string | null
+  /** Picture paths. */
+  images?: string[] | null
+  /** A date and a time separated by a blank. */
+  created_at?: string
+  [field: string]: unknown
 }
 
 export interface CommentCounts {

@@ -47,3 +47,56 @@ export interface ListedPromotion {
   price?: Amount
   [field: string]: unknown
 }
+
+/** One SKU of a product (a row of the detail's `attrs`), sent as `stock_id`. */
+export interface StockRow {
+  id: number
+  /** Attribute name to value text; the key order of the first row orders the levels. */
+  attrs: Record<string, string>
+  /** Picture path of this SKU, or empty. */
+  image?: string | null
+  price: Amount
+  /** Points price in the points mall. */
+  score_price?: Amount
+  /** Group-buying price. */
+  promotion_price?: Amount
+  stock: number
+}
+
+/** What the detail reads of the product's group-buying promotion. */
+export interface ProductPromotion {
+  /** Group price. */
+  price: Amount
+  /** Group size. */
+  num: number | string
+  /** People taking part. */
+  buy_num: number | string
+  /** The one SKU the promotion covers, or empty. */
+  sku_id?: number | string | null
+  [field: string]: unknown
+}
+
+/** Parameters as a list (keys are positions) or as a map from name to value. */
+export type ProductParameters = Array<string | number> | Record<string, string | number>
+
+/** One product as the goods detail receives it: the list fields and the detail's own. */
+export interface MallProductDetail extends MallProduct {
+  imgs?: string[] | null
+  video?: string | null
+  stock?: number
+  /** Offers; each title is a full-reduction text. */
+  activities?: Array<{ title: string }> | null
+  parameter?: ProductParameters | null
+  /** `origin` is the dispatch place. */
+  ext?: { origin?: string | null; discount?: Amount; [field: string]: unknown } | null
+  /** Times of day that bound the daily flash-sale window. */
+  start_time?: string | null
+  end_time?: string | null
+  promotion?: { data?: ProductPromotion | null } | null
+  comment_count?: number
+  comment_average_score?: number | string
+  isFavorited?: boolean
+  /** The description as HTML. */
+  content?: string
+  attrs?: { data?: StockRow[] | null } | null
+}
