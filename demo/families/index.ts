@@ -5,6 +5,7 @@ import { catalogue } from './catalogue'
 import { cart } from './cart'
 import { config } from './config'
 import { generic } from './generic'
+import { goods } from './goods'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
 import { payment } from './payment'
@@ -14,4 +15,4 @@ import { walletFamily } from './wallet'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, generic]
+export const families: Family[] = [auth, account, config, catalogue, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, generic]
