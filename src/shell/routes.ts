@@ -47,7 +47,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/newDailyList', 'newDailyList', '每日上新', ['keepAlive']),
       screen('/hotProducts', 'hotProducts', '热门产品', ['keepAlive']),
       screen('/goodList', 'goodList', '商品列表', ['keepAlive']),
-      screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare', 'setTitle']),
+      screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare', 'setTitle'], () => import('@/pages/storefront/GoodDetail.vue')),
       screen('/shopList/:id', 'shopList', '店铺列表', ['keepAlive', 'setShare', 'setTitle'], () => import('@/pages/storefront/ShopList.vue')),
       screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理'),
       screen('/search', 'search', '商品列表'),

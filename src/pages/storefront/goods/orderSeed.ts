@@ -6,7 +6,7 @@ import type { SkuPick } from '@/widgets/sku/skuModel'
 export type SkuSheetMode = 'cart' | 'buy' | 'newGroup' | 'joinGroup'
 
 /** What order confirmation and the cart's add request receive, keys in this order. */
-export interface OrderSeed {
+export type OrderSeed = {
   stock_id?: number
   product_id?: number | string
   qty: number

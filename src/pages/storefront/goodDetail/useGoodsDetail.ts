@@ -1,0 +1,69 @@
+import { computed, ref, shallowRef } from 'vue'
+import { getPathUrl } from '@/core/pathUrl'
+import { setWeiXinShare } from '@/core/share'
+import { addFavorite, fetchCommentsByQuery, fetchProduct, removeFavorites } from '@/service/endpoints'
+import { ObjectType, type CommentRecord, type MallType } from '@/service/types/catalogue'
+import type { MallProductDetail } from '@/service/types/product'
+import { isBuyShown } from './detailRules'
+
+const PRODUCT_INCLUDE = 'attrs,freight,isFavorited,brand.productsCount,promotion'
+const PREVIEWED_REVIEWS = 3
+
+/** The product, its first reviews and the favourite star of one goods detail. */
+export function useGoodsDetail(id: string, queryType: MallType) {
+  const product = shallowRef<MallProductDetail>()
+  const reviews = shallowRef<CommentRecord[]>([])
+  const isFavorited = ref(false)
+  const buyShown = ref(false)
+  let isTogglingFavorite = false
+
+  const pictures = computed(() => (product.value?.imgs ?? []).map((path) => getPathUrl(path)))
+  const videoUrl = computed(() => getPathUrl(product.value?.video))
+  const coverUrl = computed(() => getPathUrl(product.value?.cover))
+
+  function take(record: MallProductDetail): void {
+    product.value = record
+    document.title = record.title
+    isFavorited.value = !!record.isFavorited
+    buyShown.value = isBuyShown(queryType, record, new Date())
+    void setWeiXinShare({ title: record.title, imgUrl: coverUrl.value })
+  }
+
+  async function getDetails(): Promise<void> {
+    try {
+      const answer = await fetchProduct({ type: queryType, id, include: PRODUCT_INCLUDE, extra_include: 'promotion_price', promotion_type: 1 })
+      if (answer.data && typeof answer.data === 'object') take(answer.data)
+    } catch {
+      // The fields stay empty and the buy button hidden; the service client has shown why.
+    }
+  }
+
+  async function getComments(): Promise<void> {
+    try {
+      const answer = await fetchCommentsByQuery({ 'filter[commented_type]': ObjectType.MallProduct, 'filter[commented_id]': id, include: 'user' })
+      reviews.value = Array.isArray(answer.data) ? answer.data.slice(0, PREVIEWED_REVIEWS) : []
+    } catch {
+      // No reviews are shown.
+    }
+  }
+
+  async function onFavorite(): Promise<void> {
+    if (isTogglingFavorite) return
+    isTogglingFavorite = true
+    const target = { id, object: ObjectType.MallProduct }
+    try {
+      if (isFavorited.value) await removeFavorites(target)
+      else await addFavorite(target)
+      isFavorited.value = !isFavorited.value
+    } catch {
+      // The star stays as it was.
+    } finally {
+      isTogglingFavorite = false
+    }
+  }
+
+  void getDetails()
+  void getComments()
+
+  return { product, reviews, isFavorited, buyShown, pictures, videoUrl, coverUrl, onFavorite }
+}
