@@ -6,9 +6,11 @@ import { defineState } from '../state'
 import { seedCarts, type SeedCartShop } from '../seed/cart'
 import { seedProducts } from '../seed/products'
 import { seedSellers } from '../seed/sellers'
+import { stockRowsOf } from '../seed/goodsDetail'
 
 const carts = defineState(seedCarts)
 const catalogue = seedProducts()
+const stockRows = catalogue.flatMap(stockRowsOf)
 const shopNames = new Map(seedSellers().map((shop) => [shop.id, shop.shop_name]))
 let nextRow = 1
 
@@ -45,21 +47,25 @@ export const cart: Family = ({ api }) => {
     for (const shop of cartOf(c.req.param('type'))) shop.products = shop.products.filter((line) => !rows.has(line.rowId))
     return reply(c, ok(null))
   })
-  // The goods detail's add: the product id stands for its stock id in the demo.
+  // The goods detail's add: a stock id names one SKU row of a product; more than its stock is refused.
   api.post('/package/mall/:type/cart', async (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     const input = await readInput(c)
-    const productId = Number(input.stock_id ?? input.product_id)
     const qty = Math.max(1, Number(input.qty) || 1)
+    const stockRow = input.stock_id === undefined ? undefined : stockRows.find((candidate) => String(candidate.id) === String(input.stock_id))
+    const productId = stockRow ? Math.floor(stockRow.id / 10) : Number(input.product_id)
     const product = catalogue.find((item) => item.id === productId)
     if (!product) return fail(c, 422, { message: '商品不存在', errors: { product_id: ['商品不存在'] } })
+    const stock = stockRow?.stock ?? 99
+    if (qty > stock) return fail(c, 422, { message: 'The given data was invalid.', errors: { qty: ['商品库存不足'] } })
     const shops = cartOf(c.req.param('type'))
-    const existing = shops.flatMap((shop) => shop.products).find((line) => line.id === productId)
+    const existing = shops.flatMap((shop) => shop.products).find((line) => line.id === productId && line.stockId === stockRow?.id)
     if (existing) existing.qty += qty
     else {
       let shop = shops.find((block) => block.shop_id === product.shop_id)
       if (!shop) shops.push((shop = { shop_id: product.shop_id, shop_name: shopNames.get(product.shop_id) ?? '澜禾自营', products: [] }))
-      shop.products.push({ rowId: `n-${nextRow++}`, id: product.id, name: product.title, cover: product.cover, options: {}, price: product.price, score: product.score, qty, ext: { stock: 99 } })
+      const price = stockRow?.price ?? product.price
+      shop.products.push({ rowId: `n-${nextRow++}`, id: product.id, stockId: stockRow?.id, name: product.title, cover: product.cover, options: stockRow?.attrs ?? {}, price, score: product.score, qty, ext: { stock } })
     }
     return reply(c, ok(null), 201)
   })

@@ -44,17 +44,22 @@ describe('demo goods', () => {
     expect((await call(`/package/comments/query?filter%5Bcommented_type%5D=${encodeURIComponent(PRODUCT)}&filter%5Bcommented_id%5D=1001`)).body.data).toHaveLength(12)
   })
 
-  it('keeps favourites per user and refuses them without a session', async () => {
-    expect((await call('/package/user/favorites', { method: 'POST', body: { object: PRODUCT, id: 1001 } })).status).toBe(401)
-    await call('/package/user/favorites', { method: 'POST', body: { object: PRODUCT, id: 1001 }, token: DEMO_TOKEN })
-    const signedIn = (await call('/package/mall/default/products/1001', { token: DEMO_TOKEN })).body.data as { isFavorited: boolean }
-    expect(signedIn.isFavorited).toBe(true)
-    await call('/package/user/favorites', { method: 'DELETE', body: { object: PRODUCT, id: '1001,1002' }, token: DEMO_TOKEN })
-    expect(((await call('/package/mall/default/products/1001', { token: DEMO_TOKEN })).body.data as { isFavorited: boolean }).isFavorited).toBe(false)
+  it('adds a favourite that the detail asked with a token and the favourites list show, and refuses it without a session', async () => {
+    const isFavorited = async (token?: string) => ((await call('/package/mall/default/products/1040', { token })).body.data as { isFavorited: boolean }).isFavorited
+    expect((await call('/package/user/favorites', { method: 'POST', body: { object: PRODUCT, id: 1040 } })).status).toBe(401)
+    expect(await isFavorited(DEMO_TOKEN)).toBe(false)
+    await call('/package/user/favorites', { method: 'POST', body: { object: PRODUCT, id: 1040 }, token: DEMO_TOKEN })
+    expect(await isFavorited(DEMO_TOKEN)).toBe(true)
+    expect(await isFavorited()).toBe(false)
+    expect(((await call('/package/user/favorites?page=1&per_page=20', { token: DEMO_TOKEN })).body.data as Array<{ id: number }>)[0]?.id).toBe(1040)
+    await call('/package/user/favorites', { method: 'DELETE', body: { object: PRODUCT, id: '1040,1002' }, token: DEMO_TOKEN })
+    expect(await isFavorited(DEMO_TOKEN)).toBe(false)
   })
 
-  it('adds to the cart, and refuses more than the SKU has in stock with a field error', async () => {
-    expect((await call('/package/mall/default/cart', { method: 'POST', body: { stock_id: 10011, qty: 2, type: 'default' }, token: DEMO_TOKEN })).status).toBe(200)
+  it('adds a SKU to the cart, and refuses more than the SKU has in stock with a field error', async () => {
+    expect((await call('/package/mall/default/cart', { method: 'POST', body: { stock_id: 10011, qty: 2, type: 'default' }, token: DEMO_TOKEN })).status).toBe(201)
+    const lines = ((await call('/package/mall/default/cart', { token: DEMO_TOKEN })).body.data as { shops: Array<{ products: Array<{ stockId?: number; qty: number; options: object }> }> }).shops.flatMap((shop) => shop.products)
+    expect(lines.find((line) => line.stockId === 10011)).toMatchObject({ qty: 2, options: { 颜色: '暖阳红', 包装: '标准装' } })
     const refused = await call('/package/mall/default/cart', { method: 'POST', body: { stock_id: 10012, qty: 9, type: 'default' }, token: DEMO_TOKEN })
     expect(refused.status).toBe(422)
     expect(refused.body.errors).toEqual({ qty: ['商品库存不足'] })

@@ -33,7 +33,23 @@ function groupedByDate(rows: SeedFootprint[]) {
   }))
 }
 
+/** Whether the demo user keeps a product among the favourite goods. */
+export function isFavoriteProduct(id: number): boolean {
+  return favoriteGoods.value.some((row) => row.id === id)
+}
+
 export const userLists: Family = ({ api }) => {
+  api.post('/package/user/favorites', async (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const input = await readInput(c)
+    const product = products.find((candidate) => String(candidate.id) === String(input.id))
+    if (input.object !== PRODUCT_OBJECT || !product) return fail(c, 422, { message: '收藏对象不存在', errors: { object: ['收藏对象不存在'] } })
+    if (!isFavoriteProduct(product.id)) {
+      const { id, type, title, content, cover, price, shop_id } = product
+      favoriteGoods.value.unshift({ id, type, title, content, cover, options: {}, price, shop_id })
+    }
+    return reply(c, ok(null))
+  })
   api.get('/package/user/favorites', (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     const query = readQuery(c)

@@ -3,6 +3,8 @@
 export interface SeedCartRow {
   rowId: string
   id: number
+  /** The SKU a detail's add named. */
+  stockId?: number
   name: string
   cover: string
   options: Record<string, string>

@@ -1,4 +1,4 @@
-import type { MallType } from './catalogue'
+import type { MallType, PromotionRecord } from './catalogue'
 
 /** Yuan, as the service sends it: a number or a decimal string. */
 export type Amount = number | string
@@ -63,18 +63,8 @@ export interface StockRow {
   stock: number
 }
 
-/** What the detail reads of the product's group-buying promotion. */
-export interface ProductPromotion {
-  /** Group price. */
-  price: Amount
-  /** Group size. */
-  num: number | string
-  /** People taking part. */
-  buy_num: number | string
-  /** The one SKU the promotion covers, or empty. */
-  sku_id?: number | string | null
-  [field: string]: unknown
-}
+/** The product's group-buying promotion as the detail receives it: at least the group price. */
+export type ProductPromotion = Partial<PromotionRecord> & Pick<PromotionRecord, 'price'>
 
 /** Parameters as a list (keys are positions) or as a map from name to value. */
 export type ProductParameters = Array<string | number> | Record<string, string | number>

@@ -3,7 +3,7 @@ import type { MallProductDetail } from '@/service/types/product'
 import { buyingButtons, detailBasePrice, detailSku, isBuyShown, parameterEntries } from './detailRules'
 
 const product = (fields: Partial<MallProductDetail> = {}): MallProductDetail => ({ id: 5, type: 'default', title: '大米', cover: 'c.png', price: '30', ...fields })
-const group = { data: { price: '20', num: 3, buy_num: 12, sku_id: null } }
+const group = { data: { price: '20', num: 3, buy_num: 12 } }
 const rows = [
   { id: 14, attrs: { 规格: '1kg' }, price: '30', score_price: '300', promotion_price: '20', stock: 5 },
   { id: 15, attrs: { 规格: '2kg' }, price: '50', score_price: '500', promotion_price: '40', stock: 2 },

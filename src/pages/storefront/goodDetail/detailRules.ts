@@ -56,7 +56,7 @@ export function detailSku(product: MallProductDetail, queryType: MallType): Prep
   const promotion = groupPromotion(product)
   let rows = product.attrs?.data ?? []
   const skuId = promotion?.sku_id
-  if (promotion && skuId !== undefined && skuId !== null && skuId !== '') {
+  if (promotion && skuId !== undefined && skuId !== null && String(skuId) !== '') {
     rows = rows.filter((row) => String(row.id) === String(skuId)).map((row) => ({ ...row, price: promotion.price }))
   }
   return prepareSku(rows, {
