@@ -121,7 +121,7 @@ function contentOf(product: SeedProduct): string {
     `<p><img src="/uploads/detail-${product.id}-1.png" onerror="window.__descriptionScriptRan = true"></p>`,
     '<script>window.__descriptionScriptRan = true</script>',
     '<ul><li>精选原料，层层把关</li><li>顺丰冷链，破损包赔</li></ul>',
-    `<p><img src="/uploads/detail-${product.id}-2.png"></p>`,
+    ...[2, 3, 4].map((n) => `<p><img src="/uploads/detail-${product.id}-${n}.png"></p>`),
   ].join('')
 }
 
@@ -176,11 +176,11 @@ export function seedGroups(): DemoGroup[] {
   for (const productId of GROUP_PRODUCT_IDS) {
     const open = productId === 1002 ? OPEN_GROUPS_OF_1002 : 3
     for (let k = 1; k <= open; k++) {
-      groups.push({ id: productId * 100 + k, product_id: productId, group_no: `G${productId}${String(k).padStart(2, '0')}`, status: 0, group_count: 3 + (k % 3), current_count: 1 + (k % 2), hoursLeft: k + 0.5 })
+      groups.push({ id: productId * 100 + k, product_id: productId, group_no: `G${productId}${String(k).padStart(2, '0')}`, status: 0, group_count: 3, current_count: 1 + (k % 2), hoursLeft: k + 0.5 })
     }
   }
-  groups.push({ id: 100201, product_id: 1002, group_no: FULL_GROUP_NO, status: 2, group_count: 3, current_count: 3, hoursLeft: 3 })
-  groups.push({ id: 100202, product_id: 1002, group_no: EXPIRED_GROUP_NO, status: 3, group_count: 3, current_count: 1, hoursLeft: -2 })
+  groups.push({ id: 100290, product_id: 1002, group_no: FULL_GROUP_NO, status: 2, group_count: 3, current_count: 3, hoursLeft: 3 })
+  groups.push({ id: 100291, product_id: 1002, group_no: EXPIRED_GROUP_NO, status: 3, group_count: 3, current_count: 1, hoursLeft: -2 })
   return groups
 }
 

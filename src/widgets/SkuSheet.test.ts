@@ -100,7 +100,7 @@ describe('SkuSheet', () => {
     expect(sku.wrapper.emitted('confirm')).toBeUndefined()
   })
 
-  it('keeps the quantity within the stock and the limit, tells why at the end, and resets it on closing', async () => {
+  it('keeps the quantity within the stock and the limit, tells why at the end, and starts afresh on the next opening', async () => {
     const sku = open({ limit: 1 })
     await sku.choose('红', 'S')
     await sku.plus()
@@ -118,5 +118,6 @@ describe('SkuSheet', () => {
     await sku.wrapper.setProps({ show: false })
     await sku.wrapper.setProps({ show: true })
     expect(sku.quantity()).toBe('1')
+    expect(sku.header()).toContain('请选择 颜色 尺码')
   })
 })

@@ -2,6 +2,9 @@ import { ref, type Ref } from 'vue'
 
 export type DetailTab = 1 | 2 | 3
 
+/** The header's own height, below the status bar. */
+export const DETAIL_BAR_HEIGHT = 44
+
 /** The header fades in over the first 120 px. */
 export function headerOpacity(offset: number): number {
   return Math.min(1, Math.max(0, offset / 120))
