@@ -6,6 +6,8 @@ import { clearLog, logRequests, readLog } from './requestLog'
 import { placeholderPng } from './picture'
 import { resetAllState } from './state'
 import { serveClient, type ClientRewrite } from './client'
+import { setOverrides } from './overrides'
+import type { DemoOverrides } from './controlTypes'
 
 export interface DemoAppOptions {
   /** Adds the request log, the reset and the fault switches. */
@@ -39,6 +41,10 @@ function testControls(): Hono {
   })
   controls.post('/faults', async (c) => {
     setFault((await c.req.json()) as Fault)
+    return c.body(null, 204)
+  })
+  controls.post('/overrides', async (c) => {
+    setOverrides((await c.req.json()) as DemoOverrides)
     return c.body(null, 204)
   })
   controls.delete('/faults', (c) => {

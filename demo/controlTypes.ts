@@ -22,3 +22,11 @@ export interface Fault {
   /** How many requests it hits; unlimited when absent. */
   times?: number
 }
+
+/** Fields laid over the seeded answers, so a test can run a matrix of users or settings without new seeds. */
+export interface DemoOverrides {
+  /** Over the signed-in user's record (GET /base/user); null removes a field. */
+  user?: Record<string, unknown>
+  /** Over the configuration (GET /configs); null removes a key. */
+  configs?: Record<string, unknown>
+}

@@ -17,7 +17,7 @@ export function toast(page: Page, text: string) {
 
 /** Types what the current captcha picture shows. */
 export async function typeCaptcha(page: Page): Promise<void> {
-  const picture = page.locator('img.auth-sms__picture')
+  const picture = page.locator('img.sms-captcha__picture')
   await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml/)
   await page.getByPlaceholder('图形验证码').fill(readCaptcha((await picture.getAttribute('src')) ?? ''))
 }

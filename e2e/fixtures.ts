@@ -4,7 +4,7 @@ import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from './fakes/container'
 import { installFakeWechat } from './fakes/wechat'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import type { Fault, LoggedRequest } from '../demo/controlTypes'
+import type { DemoOverrides, Fault, LoggedRequest } from '../demo/controlTypes'
 
 export type Setting = 'browser' | 'wechat' | 'container'
 
@@ -23,6 +23,10 @@ export class DemoControls {
   }
   async fault(fault: Fault): Promise<void> {
     await fetch(`${this.origin}/__demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) })
+  }
+  /** Lays fields over the signed-in user's record and the configuration until the next reset. */
+  async override(overrides: DemoOverrides): Promise<void> {
+    await fetch(`${E2E_ORIGIN}/__demo/overrides`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(overrides) })
   }
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${this.origin}/__demo/log`)).json()) as LoggedRequest[]

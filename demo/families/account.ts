@@ -1,29 +1,151 @@
+import type { Context } from 'hono'
 import type { Family } from '../family'
-import { ok } from '../envelope'
-import { fail, reply } from '../http'
+import { ok, paged } from '../envelope'
+import { fail, readBody, readInput, readQuery, reply } from '../http'
 import { defineState } from '../state'
-import { publicUser, userOf } from '../session'
+import { overridden } from '../overrides'
+import { publicUser, sessions, userOf, users } from '../session'
 import { seedStatistics, type DemoUser } from '../seed/users'
+import { ORDER_NOTIFY_TYPE, seedAnnouncements, seedNotifications } from '../seed/messages'
+import { fieldError, smsCodeError, text } from './auth'
+
+const SMS_SET_PHONE = 3
 
 const statistics = defineState(seedStatistics)
+const announcements = defineState(seedAnnouncements)
+const notifications = defineState(seedNotifications)
+const feedback = defineState((): Array<{ user_id: number; type: string; desc: string }> => [])
+/** Uploaded files by their path under /uploads, so a new avatar shows as uploaded. */
+const uploads = defineState(() => new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>())
 
 /** The record with the relations the client includes; a relation the user lacks stays absent. */
 function currentUserRecord(user: DemoUser) {
-  return {
+  return overridden('user', {
     ...publicUser(user),
     real_name: { data: { real_name: '王小明' } },
     wallet: { data: { pay_password: !!user.pay_password, point: 1280, repurchase_point: 0, reward: 36.5, grade: 0 } },
+  })
+}
+
+function signedIn(c: Context): DemoUser | Response {
+  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
+}
+
+function notificationStats() {
+  const orderRows = notifications.value
+  const unreadOrders = orderRows.filter((row) => !row.read_at).length
+  const unreadSystem = announcements.value.filter((row) => !row.is_read).length
+  return {
+    data: null,
+    unread_count: unreadOrders + unreadSystem,
+    group: [{ unread_count: unreadOrders, last: orderRows[0] ?? null }],
+    system: { unread_count: unreadSystem, last: announcements.value[0] ?? null },
   }
 }
 
-export const account: Family = ({ api }) => {
-  api.get('/base/user', (c) => {
-    const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+/** One edit of PUT /base/user: the answer, or the failure the service gives. */
+async function updateUser(c: Context, user: DemoUser): Promise<Response> {
+  const body = await readBody(c)
+  if ('old_password' in body || 'password' in body) {
+    if (text(body.old_password) !== user.password) return fieldError(c, 'old_password', '旧密码错误')
+    const password = text(body.password)
+    if (password.length < 6) return fieldError(c, 'password', '密码长度不能低于6位数')
+    if (password !== text(body.password2)) return fieldError(c, 'password2', '两次密码输入不一致')
+    user.password = password
+    return reply(c, ok(publicUser(user)))
+  }
+  if ('phone' in body) {
+    const phone = text(body.phone)
+    if (users.value.some((other) => other.phone === phone && other.id !== user.id)) return fieldError(c, 'phone', '该手机号已被绑定')
+    const codeError = smsCodeError(c, SMS_SET_PHONE, phone, text(body.code))
+    if (codeError) return codeError
+    user.phone = phone
     return reply(c, ok(currentUserRecord(user)))
+  }
+  if ('name' in body) {
+    const name = text(body.name).trim()
+    if (!name) return fieldError(c, 'name', '昵称不能为空')
+    user.name = name
+  }
+  if ('avatar' in body) user.avatar = text(body.avatar)
+  return reply(c, ok(currentUserRecord(user)))
+}
+
+export const account: Family = ({ api, site }) => {
+  api.get('/base/user', (c) => {
+    const user = signedIn(c)
+    return user instanceof Response ? user : reply(c, ok(currentUserRecord(user)))
+  })
+  api.put('/base/user', async (c) => {
+    const user = signedIn(c)
+    return user instanceof Response ? user : updateUser(c, user)
+  })
+  api.delete('/base/user', (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    users.value.splice(users.value.indexOf(user), 1)
+    for (const [token, id] of sessions.value) if (id === user.id) sessions.value.delete(token)
+    return reply(c, ok(null))
   })
   api.get('/user/count_statistics', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
-    return reply(c, ok(statistics.value))
+    const user = signedIn(c)
+    return user instanceof Response ? user : reply(c, ok(statistics.value))
+  })
+
+  api.get('/base/user/notification_stats', (c) => {
+    const user = signedIn(c)
+    return user instanceof Response ? user : reply(c, notificationStats())
+  })
+  api.get('/base/user/announcements', (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    const query = readQuery(c)
+    // Listing with read_all marks every announcement read on the service; this page still shows the old marks.
+    const answer = reply(c, paged(announcements.value, query))
+    if (query.read_all === '1') for (const row of announcements.value) row.is_read = true
+    return answer
+  })
+  api.get('/base/user/notifications', (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    const query = readQuery(c)
+    const rows = notifications.value.filter((row) => row.type === query['filter[type]'] && row.data?.order_type !== query.no_in_order_type)
+    return reply(c, paged(query['filter[type]'] === ORDER_NOTIFY_TYPE ? rows : [], query))
+  })
+  api.get('/base/user/notifications/:id', (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    const row = notifications.value.find((candidate) => candidate.id === c.req.param('id'))
+    if (!row) return fail(c, 404, { message: 'Not Found' })
+    row.read_at ??= new Date().toISOString().slice(0, 16).replace('T', ' ')
+    return reply(c, ok(row))
+  })
+
+  api.post('/base/files', async (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    const form = await c.req.formData()
+    const file = form.get('file')
+    if (!(file instanceof File) || file.size === 0) return fieldError(c, 'file', '请选择文件')
+    const kind = text(form.get('type')) || 'image'
+    const path = `${kind}-${user.id}-${uploads.value.size + 1}.png`
+    uploads.value.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/png' })
+    return reply(c, ok({ id: uploads.value.size, path }), 201)
+  })
+  site.get('/uploads/:name', (c, next) => {
+    const upload = uploads.value.get(c.req.param('name'))
+    if (!upload) return next()
+    return c.body(upload.bytes, 200, { 'content-type': upload.type, 'access-control-allow-origin': '*' })
+  })
+
+  api.get('/feedback/types', (c) => reply(c, ok(['功能建议', '购物问题', '物流配送', '其他'])))
+  api.post('/feedback', async (c) => {
+    const user = signedIn(c)
+    if (user instanceof Response) return user
+    const body = await readInput(c)
+    const desc = text(body.desc).trim()
+    if (!desc) return fieldError(c, 'desc', '反馈内容不能为空')
+    feedback.value.push({ user_id: user.id, type: text(body.type), desc })
+    return reply(c, ok(null), 201)
   })
 }

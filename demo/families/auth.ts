@@ -20,11 +20,11 @@ const captchas = defineState(() => new Map<string, string>())
 /** "type:phone" of every SMS code asked for. */
 const smsSent = defineState(() => new Set<string>())
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
-function fieldError(c: Context, field: string, message: string): Response {
+export function fieldError(c: Context, field: string, message: string): Response {
   return fail(c, 422, { message: 'The given data was invalid.', errors: { [field]: [message] } })
 }
 
@@ -46,7 +46,7 @@ function inviterOf(code: string): DemoUser | null | undefined {
   return undefined
 }
 
-function smsCodeError(c: Context, type: number, phone: string, code: string): Response | undefined {
+export function smsCodeError(c: Context, type: number, phone: string, code: string): Response | undefined {
   if (code === '') return fieldError(c, 'code', '请输入短信验证码')
   if (code !== DEMO_SMS_CODE || !smsSent.value.has(`${type}:${phone}`)) return fieldError(c, 'code', '短信验证码错误')
   return undefined

@@ -1,25 +1,29 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
-import { readQuery, reply } from '../http'
+import { fail, readQuery, reply } from '../http'
+import { overridden } from '../overrides'
 import { seedAreaTree } from '../seed/areas'
+import { HELP_PAGES } from '../seed/help'
+
+const SEED_CONFIGS = {
+  service_js_code: '',
+  meiqia_content: 'demo-meiqia-app-key',
+  under_reviewing: 0,
+  kf_tel: '400-800-8888',
+  service_phone: '400-800-8888',
+  wechat_appid: 'wx-demo-app',
+  condition_money: 99,
+  point_shop_point: 100,
+  point_shop_money: 1,
+}
 
 export const config: Family = ({ api }) => {
-  api.get('/configs', (c) =>
-    reply(
-      c,
-      ok({
-        service_js_code: '',
-        meiqia_content: 'demo-meiqia-app-key',
-        under_reviewing: 0,
-        kf_tel: '400-800-8888',
-        service_phone: '400-800-8888',
-        wechat_appid: 'wx-demo-app',
-        condition_money: 99,
-        point_shop_point: 100,
-        point_shop_money: 1,
-      }),
-    ),
-  )
+  api.get('/configs', (c) => reply(c, ok(overridden('configs', SEED_CONFIGS))))
+  api.get('/package/pages/help', (c) => reply(c, ok(HELP_PAGES.map(({ id, title }) => ({ id, title })))))
+  api.get('/package/pages/help/:id', (c) => {
+    const page = HELP_PAGES.find((candidate) => String(candidate.id) === c.req.param('id'))
+    return page ? reply(c, ok(page)) : fail(c, 404, { message: 'Not Found' })
+  })
   api.get('/package/areas/all', (c) => reply(c, ok(seedAreaTree())))
   api.get('/config/weixin_js_api', (c) =>
     reply(c, ok({ appId: 'wx-demo-app', timestamp: 1798761600, nonceStr: 'demo-nonce', signature: `demo-signature-for-${readQuery(c).url?.length ?? 0}`, jsApiList: ['updateAppMessageShareData', 'updateTimelineShareData', 'chooseWXPay'] })),

@@ -17,7 +17,19 @@ export function markPaid(order: DemoOrder): void {
   order.status_msg = STATUS_TEXTS.paid
 }
 
+/** The my tab's counters, asked for all the mall types it lists at once. */
+const ORDER_COUNTS = { created: 2, grouping: 0, paid: 1, shipping: 3, shipped: 12 }
+const OPEN_REFUNDS = 1
+
 export const ordersFamily: Family = ({ api }) => {
+  api.get('/package/mall/:type/user/orders/count', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    return reply(c, ok(ORDER_COUNTS))
+  })
+  api.get('/package/mall/:type/user/orders/refund_count', (c) => {
+    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    return reply(c, ok(OPEN_REFUNDS))
+  })
   api.get('/package/mall/:type/user/orders/:id{[0-9]+}', (c) => {
     const user = userOf(c)
     if (!user) return fail(c, 401, { message: 'Unauthenticated.' })

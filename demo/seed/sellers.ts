@@ -13,7 +13,8 @@ export interface SeedSeller {
   /** Followers other than the demo user. */
   otherFollowers: number
   new_goods_count: number
-  ext: { desc: string; video: string }
+  /** `service_code` is the shop's own chat page, which the merchant sets. */
+  ext: { desc: string; video: string; service_code: string }
 }
 
 // What a shop owner's pasted introduction could carry: none of it may run.
@@ -28,6 +29,9 @@ const SHOPS: Array<Omit<SeedSeller, 'user_id' | 'logo' | 'photos' | 'phone' | 'e
   { id: 12, shop_name: '老城面馆', name: '老城面馆', type: 'st', comment_average_score: '4.1', otherFollowers: 71, new_goods_count: 0, photoCount: 1, desc: '<p>一碗好面，二十年老汤。</p>' },
 ]
 
+/** Chat pages of some shops; one that is no web address must never open. */
+const SERVICE_CODES: Record<number, string> = { 1: 'https://chat.example/shop/1', 3: 'javascript:alert(1)' }
+
 export function seedSellers(): SeedSeller[] {
   return SHOPS.map(({ desc, photoCount, video, ...shop }) => ({
     ...shop,
@@ -35,7 +39,7 @@ export function seedSellers(): SeedSeller[] {
     logo: `/uploads/shop-logo-${shop.id}.png`,
     phone: `1380000${String(shop.id).padStart(4, '0')}`,
     photos: Array.from({ length: photoCount }, (_, index) => `/banners/shop-${shop.id}-photo-${index + 1}.png`),
-    ext: { desc: desc + (shop.id === 1 ? HOSTILE_DESC : ''), video: video ? `/uploads/shop-${shop.id}-video.mp4` : '' },
+    ext: { desc: desc + (shop.id === 1 ? HOSTILE_DESC : ''), video: video ? `/uploads/shop-${shop.id}-video.mp4` : '', service_code: SERVICE_CODES[shop.id] ?? '' },
   }))
 }
 

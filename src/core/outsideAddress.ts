@@ -1,7 +1,9 @@
 /** Addresses outside the client: which ones may open, and how. */
+import { partnerHostUrl } from './baseUrls'
 
 /** An absolute http(s) address as a parsed URL; undefined for anything else, which opens nothing. */
-export function openableUrl(value: string): URL | undefined {
+export function openableUrl(value: string | null | undefined): URL | undefined {
+  if (!value) return undefined
   try {
     const url = new URL(value)
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined
@@ -10,6 +12,7 @@ export function openableUrl(value: string): URL | undefined {
   }
 }
 
+/** A browser window that gets neither a handle on this page nor its address. */
 export function openInNewWindow(url: URL): void {
   window.open(url.href, '_blank', 'noopener,noreferrer')
 }
@@ -17,4 +20,9 @@ export function openInNewWindow(url: URL): void {
 /** The outside-page frame's route for an address. */
 export function outUrlRoute(address: string): string {
   return `/outUrl?names=outUrl&url=${encodeURIComponent(address)}`
+}
+
+/** The partner's pages take the session token in their address, so only its own host may get one. */
+export function isOnPartnerHost(url: URL): boolean {
+  return url.origin === openableUrl(partnerHostUrl)?.origin
 }

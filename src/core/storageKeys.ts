@@ -23,3 +23,11 @@ export function readToken(): string {
 export function writeToken(token: string): void {
   localStorage.setItem(StorageKey.token, token)
 }
+
+/** Session-storage keys of the sign-in screen; the account closure empties them. */
+export const SessionKey = {
+  /** The phone number of the last sign-in, to prefill the field. */
+  lastPhone: 'phone',
+  /** Never written: no password is stored; the closure removes it all the same. */
+  lastPassword: 'password',
+} as const

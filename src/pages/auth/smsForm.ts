@@ -1,8 +1,7 @@
 import { reactive } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import type { SmsType } from '@/service/types/account'
 import { isPassword, isPoneAvailable, useSmsCaptcha } from '@/widgets/useSmsCaptcha'
+import { useOneSubmit } from '@/widgets/useOneSubmit'
 
 export interface SmsPasswordForm {
   phone: string
@@ -31,26 +30,12 @@ export interface SmsPasswordFormOptions {
 export function useSmsPasswordForm(smsType: SmsType, options: SmsPasswordFormOptions) {
   const form = reactive<SmsPasswordForm>({ phone: '', imgCode: '', code: '', password: '' })
   const sms = useSmsCaptcha(form, smsType)
-  let isSending = false
-
   void sms.getCaptcha()
 
-  async function onSubmit(): Promise<void> {
-    const problem = smsFormProblem(form) ?? options.extraProblem?.()
-    if (problem) {
-      showToast(problem)
-      return
-    }
-    if (isSending) return
-    isSending = true
-    try {
-      await options.submit(form)
-    } catch {
-      // The service client has shown the reason; the form keeps its input.
-    } finally {
-      isSending = false
-    }
-  }
+  const onSubmit = useOneSubmit(
+    () => smsFormProblem(form) ?? options.extraProblem?.(),
+    () => options.submit(form),
+  )
 
   return { form, sms, onSubmit }
 }

@@ -4,14 +4,14 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { createAuthorization } from '@/service/endpoints'
 import { useShellStore } from '@/core/store'
+import { SessionKey } from '@/core/storageKeys'
 import { goBack } from '@/core/navigation'
 import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
 import { takePendingSignIn } from './pendingSignIn'
 import { sessionOf, type NewSession } from './authAnswer'
 import { acceptedRedirect, signedInTarget } from './signInTarget'
 
-/** Session storage: the phone number of the last sign-in, to prefill the field. Never the password. */
-const LAST_PHONE_KEY = 'phone'
+const LAST_PHONE_KEY = SessionKey.lastPhone
 
 /** The sign-in form and its submission; a hand-over from registration signs in at once. */
 export function useSignIn() {

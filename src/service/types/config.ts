@@ -17,7 +17,7 @@ export interface ServerConfigs {
   point2money_rate?: number | string
   point_shop_point?: number | string
   point_shop_money?: number | string
-  under_reviewing?: number
+  under_reviewing?: number | string | boolean
   bank_account?: {
     alipay?: PayeeAccount
     wechat?: PayeeAccount

@@ -1,0 +1,44 @@
+import { useRouter } from 'vue-router'
+import { showConfirmDialog, showToast } from 'vant'
+import 'vant/es/dialog/style'
+import 'vant/es/toast/style'
+import { deleteUserAccount } from '@/service/endpoints'
+import { closeWechatWindow } from '@/platform/wechatBridge'
+import { useShellStore } from '@/core/store'
+import { SessionKey } from '@/core/storageKeys'
+import { isWeiXin } from '@/core/share'
+
+const CLOSE_WECHAT_AFTER_MS = 100
+
+/** Signing out and closing the account; both end the session through the store. */
+export function useSignOut() {
+  const router = useRouter()
+  const store = useShellStore()
+
+  function signOut(): void {
+    store.logout()
+    store.outUserStatistics()
+    void router.push('/login')
+    if (isWeiXin()) setTimeout(closeWechatWindow, CLOSE_WECHAT_AFTER_MS)
+  }
+
+  async function closeAccount(): Promise<void> {
+    try {
+      await showConfirmDialog({ title: '提示', message: '是否确定注销账号？', confirmButtonColor: '#ee0a24' })
+    } catch {
+      return
+    }
+    try {
+      await deleteUserAccount()
+    } catch {
+      // The service client has said why; the user stays signed in.
+      return
+    }
+    showToast('注销成功')
+    signOut()
+    sessionStorage.removeItem(SessionKey.lastPhone)
+    sessionStorage.removeItem(SessionKey.lastPassword)
+  }
+
+  return { signOut, closeAccount }
+}

@@ -1,0 +1,64 @@
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { useRouter, type RouteLocationRaw } from 'vue-router'
+import { useShellStore } from '@/core/store'
+import { readToken, StorageKey } from '@/core/storageKeys'
+import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
+import { showChat } from '@/core/chat'
+import type { EntryAction } from './userEntries'
+import { partnerSignInAddress, pointsMallAddress, sellerOfficeAddress } from './partnerLinks'
+
+/** The my tab's taps: routes, the partner's pages, the seller back office and the chat. */
+export function useTabEntries() {
+  const router = useRouter()
+  const store = useShellStore()
+
+  /** Inside the container an outside page opens in a native frame; in a browser in a new window. */
+  function openOutside(address: string, frame: RouteLocationRaw): void {
+    if (store.isApp) {
+      void router.push(frame)
+      return
+    }
+    const url = openableUrl(address)
+    if (url) openInNewWindow(url)
+  }
+
+  function toGupiao(): void {
+    const token = readToken()
+    if (!token) {
+      showToast('请先登录！')
+      return
+    }
+    const address = pointsMallAddress(token)
+    openOutside(address, { path: '/webview', query: { names: 'gupiao', url: address } })
+  }
+
+  function toCompany(page: 'company' | 'member'): void {
+    const address = partnerSignInAddress(page)
+    openOutside(address, { path: '/outUrl', query: { names: 'outUrl', url: address } })
+  }
+
+  function goSeller(): void {
+    const address = sellerOfficeAddress(!!localStorage.getItem(StorageKey.sellerOpened))
+    openOutside(address, { path: '/outUrl', query: { names: 'outUrl', url: address } })
+    localStorage.setItem(StorageKey.sellerOpened, '1')
+  }
+
+  function run(action: EntryAction): void {
+    switch (action.kind) {
+      case 'route':
+        void router.push(action.to)
+        return
+      case 'pointsMall':
+        return toGupiao()
+      case 'partnerSignIn':
+        return toCompany(action.page)
+      case 'sellerOffice':
+        return goSeller()
+      case 'chat':
+        return showChat(true)
+    }
+  }
+
+  return { run }
+}
