@@ -10,7 +10,7 @@ import type {
   AuthResult,
   CaptchaImage,
   FeedbackRequest,
-  FeedbackType,
+  FeedbackTypes,
   NotificationQuery,
   NotificationRecord,
   NotificationStats,
@@ -56,7 +56,7 @@ export const fetchAnnouncements = endpoint<AnnouncementQuery, Announcement[]>({ 
 
 export const uploadFile = endpointForm<UploadResult>({ method: 'POST', path: '/base/files', loading: '上传中···', tips: '上传成功' })
 export const uploadFileSilently = endpointForm<UploadResult>({ method: 'POST', path: '/base/files' })
-export const fetchFeedbackTypes = endpointFixed<FeedbackType[]>({ method: 'GET', path: '/feedback/types' })
+export const fetchFeedbackTypes = endpointFixed<FeedbackTypes>({ method: 'GET', path: '/feedback/types' })
 export const createFeedback = endpoint<FeedbackRequest>({ method: 'POST', path: '/feedback', loading: '提交中···', tips: '提交成功' })
 
 export const fetchAddresses = endpointFixed<AddressRecord[]>({ method: 'GET', path: '/package/user/addresses' })

@@ -86,25 +86,27 @@ export interface NotificationRecord {
   id: string | number
   created_at: string
   read_at: string | null
-  data: {
+  /** Absent on a message that carries only its time. */
+  data?: {
     subject?: string
     content?: string
     user_type?: string
     id?: number
     order_type?: string
     data?: { img?: string }
-  }
+  } | null
 }
 
 export interface UnreadCounter {
   unread_count: number
 }
 
-/** The message counters stand at the answer's top level. */
+/** The message counters stand at the answer's top level; a group the service leaves out counts as empty. */
 export interface NotificationStats {
-  unread_count: number
-  group: UnreadCounter[]
-  system: UnreadCounter
+  unread_count?: number
+  /** The first group holds the order messages. */
+  group?: UnreadCounter[]
+  system?: UnreadCounter
 }
 
 export interface AnnouncementQuery extends PageQuery {
@@ -125,10 +127,8 @@ export interface UploadResult {
   id: number
 }
 
-export interface FeedbackType {
-  key: string | number
-  [field: string]: unknown
-}
+/** The feedback types in display order: a plain list of names, or names by their keys. */
+export type FeedbackTypes = string[] | Record<string, string>
 
 export interface FeedbackRequest {
   type: string | number
