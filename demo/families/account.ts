@@ -116,7 +116,7 @@ export const account: Family = ({ api, site }) => {
     const user = signedIn(c)
     if (user instanceof Response) return user
     const row = notifications.value.find((candidate) => candidate.id === c.req.param('id'))
-    if (!row) return fail(c, 404, { message: 'Not Found' })
+    if (!row) return fail(c, 404, { message: '消息不存在' })
     row.read_at ??= new Date().toISOString().slice(0, 16).replace('T', ' ')
     return reply(c, ok(row))
   })

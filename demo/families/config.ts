@@ -22,7 +22,7 @@ export const config: Family = ({ api }) => {
   api.get('/package/pages/help', (c) => reply(c, ok(HELP_PAGES.map(({ id, title }) => ({ id, title })))))
   api.get('/package/pages/help/:id', (c) => {
     const page = HELP_PAGES.find((candidate) => String(candidate.id) === c.req.param('id'))
-    return page ? reply(c, ok(page)) : fail(c, 404, { message: 'Not Found' })
+    return page ? reply(c, ok(page)) : fail(c, 404, { message: '文章不存在' })
   })
   api.get('/package/areas/all', (c) => reply(c, ok(seedAreaTree())))
   api.get('/config/weixin_js_api', (c) =>
