@@ -3,6 +3,7 @@ import { startDemoServer, type DemoServer } from '../demo/server'
 import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from './fakes/container'
 import { installFakeWechat } from './fakes/wechat'
+import { installFakeChatWidget } from './fakes/chatWidget'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import type { DemoOverrides, Fault, LoggedRequest } from '../demo/controlTypes'
 
@@ -45,6 +46,12 @@ export class FakeContainer {
       ;(window as unknown as Record<string, unknown>).__fakeContainerAnswers = scripted
     }, answers)
   }
+  /** The operating system the bridge reports ("ios" unless set); call before `page.goto`. */
+  async system(type: 'android' | 'ios'): Promise<void> {
+    await this.page.addInitScript((systemType) => {
+      ;(window as unknown as Record<string, unknown>).__fakeContainerSystemType = systemType
+    }, type)
+  }
   async calls(target?: string): Promise<RecordedCall[]> {
     const calls = await this.page.evaluate(() => ((window as unknown as { __fakeContainer?: { calls: RecordedCall[] } }).__fakeContainer?.calls ?? []))
     return target ? calls.filter((call) => call.target === target) : calls
@@ -65,11 +72,21 @@ export class FakeWechat {
   }
 }
 
+/** The customer-service web widget's recorded commands. */
+export class FakeChatWidget {
+  constructor(private readonly page: Page) {}
+  async calls(): Promise<unknown[][]> {
+    return this.page.evaluate(() => (window as unknown as { __fakeChatWidget?: { calls: unknown[][] } }).__fakeChatWidget?.calls ?? [])
+  }
+}
+
 interface Fixtures {
   setting: Setting
   demo: DemoControls
   container: FakeContainer
   wechat: FakeWechat
+  /** Installs the fake web chat widget before the page loads. */
+  chatWidget: FakeChatWidget
   /** Stores the demo account's token before the page loads. */
   signIn: () => Promise<void>
 }
@@ -112,6 +129,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   wechat: async ({ page }, use) => {
     await use(new FakeWechat(page))
+  },
+  chatWidget: async ({ page }, use) => {
+    await page.addInitScript(installFakeChatWidget)
+    await use(new FakeChatWidget(page))
   },
   signIn: async ({ page }, use) => {
     await use(async () => {

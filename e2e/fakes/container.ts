@@ -6,6 +6,8 @@
 export interface ScriptedAnswer {
   result?: unknown
   error?: unknown
+  /** Results the callback gets first, one after another, as a download reports its progress. */
+  reports?: unknown[]
 }
 
 export type ContainerAnswers = Record<string, ScriptedAnswer | ScriptedAnswer[]>
@@ -29,6 +31,8 @@ export function installFakeContainer(): void {
     getPrefs: { result: { value: '' } },
     isInstalled: { result: { installed: true } },
     download: { result: { state: 1, savePath: 'fs://share.png' } },
+    getCacheSize: { result: { size: 1572864 } },
+    checkUpdate: { result: { result: { update: 0, closed: 0 } } },
     compress: { result: { imgPath: 'fs://share.png' } },
     'wxPayPlus.payOrder': { result: { status: true } },
     'aliPayPlus.payOrder': { result: { code: '9000' } },
@@ -55,7 +59,12 @@ export function installFakeContainer(): void {
           const callback = args.find((a): a is Callback => typeof a === 'function')
           // As the container does: a failure answers no result, a success without a scripted result answers status true.
           const failed = answer?.error !== undefined && answer.error !== null
-          if (callback) setTimeout(() => (failed ? callback(answer.result ?? null, answer.error) : callback(answer?.result ?? { status: true }, null)), 0)
+          if (callback) {
+            const reports = answer?.reports ?? []
+            reports.forEach((report, index) => setTimeout(() => callback(report, null), 10 * index))
+            const last = 10 * reports.length
+            setTimeout(() => (failed ? callback(answer.result ?? null, answer.error) : callback(answer?.result ?? { status: true }, null)), last)
+          }
           if (method === 'hasPermission') {
             const list = ((args[0] as { list?: string[] } | undefined)?.list ?? []).map((name) => ({ name, granted: (answer?.result as Array<{ granted: boolean }> | undefined)?.[0]?.granted ?? true }))
             return list
@@ -71,7 +80,8 @@ export function installFakeContainer(): void {
   w.api = new Proxy(bridge, {
     get(target, key: string) {
       if (key === 'safeArea') return { top: 24, bottom: 34, left: 0, right: 0 }
-      if (key === 'systemType') return 'ios'
+      if (key === 'systemType') return (w.__fakeContainerSystemType as string | undefined) ?? 'ios'
+      if (key === 'appVersion') return '1.2.0'
       if (key === 'require')
         return (name: string) => {
           calls.push({ target: 'api', method: 'require', args: [name] })

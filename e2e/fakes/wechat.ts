@@ -28,17 +28,23 @@ export function installFakeWechat(): void {
     onMenuShareTimeline: withSuccess('onMenuShareTimeline', 'shareTimeline'),
     chooseWXPay: withSuccess('chooseWXPay', 'chooseWXPay'),
   }
-  const payBridge = {
+  // WeChat's page bridge, there a moment after the page has loaded; a test that sets `__fakeWxBridgeLate`
+  // gets it only when it calls `__fakeWxBridgeReady()`.
+  const bridge = {
     invoke: (name: string, request: unknown, callback: (result: unknown) => void) => {
       record(`WeixinJSBridge.invoke:${name}`, request)
       const result = w.__fakeWxPayResult ?? { err_msg: 'get_brand_wcpay_request:ok' }
       setTimeout(() => callback(result), 0)
     },
+    call: (name: string) => record('WeixinJSBridge.call', name),
+  }
+  w.__fakeWxBridgeReady = () => {
+    w.WeixinJSBridge = bridge
+    document.dispatchEvent(new Event('WeixinJSBridgeReady'))
   }
   window.addEventListener('load', () =>
     setTimeout(() => {
-      w.WeixinJSBridge = payBridge
-      document.dispatchEvent(new Event('WeixinJSBridgeReady'))
+      if (!w.__fakeWxBridgeLate) (w.__fakeWxBridgeReady as () => void)()
     }, 50),
   )
 }

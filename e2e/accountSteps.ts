@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test'
+
+/** The my tab, opened from the home page so that a back move has somewhere to go. */
+export async function openMyTab(page: Page): Promise<void> {
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(page.locator('.user-head')).toBeVisible()
+}
+
+/** A screen's own title bar (a screen sliding out keeps its own for a moment). */
+export function titleBar(page: Page) {
+  return page.locator('.van-nav-bar').filter({ visible: true }).last()
+}
+
+/** The address's query value `name`, decoded. */
+export function queryOf(page: Page, name: string): string {
+  const hash = new URL(page.url()).hash
+  return new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get(name) ?? ''
+}
+
+/** The grid entry of the my tab with this text. */
+export function entry(page: Page, text: string) {
+  return page.locator('.van-grid-item').filter({ has: page.getByText(text, { exact: true }) })
+}
