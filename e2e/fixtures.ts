@@ -27,7 +27,7 @@ export class DemoControls {
   }
   /** Lays fields over the signed-in user's record and the configuration until the next reset. */
   async override(overrides: DemoOverrides): Promise<void> {
-    await fetch(`${E2E_ORIGIN}/__demo/overrides`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(overrides) })
+    await fetch(`${this.origin}/__demo/overrides`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(overrides) })
   }
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${this.origin}/__demo/log`)).json()) as LoggedRequest[]
