@@ -43,7 +43,7 @@ test('after a deep move and back the tab layout shows the same tab, kept alive',
   await page.goto('./#/index')
   await tab(page, '我的').click()
   await expect(page).toHaveURL(/#\/user$/)
-  await page.evaluate(() => ((document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).dataset.mark = 'kept'))
+  await page.evaluate(() => ((document.querySelector('.tab-layout .user-tab') as HTMLElement).dataset.mark = 'kept'))
   await page.evaluate(() => (location.hash = '#/order/all'))
   await expect(page).toHaveTitle('我的订单')
   await page.locator('.van-nav-bar__left').last().click()
