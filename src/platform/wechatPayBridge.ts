@@ -1,6 +1,6 @@
 /**
- * WeChat's in-browser payment bridge `WeixinJSBridge`, which WeChat's browser injects some time after
- * the page starts. Nothing else touches the global.
+ * WeChat's in-browser bridge `WeixinJSBridge` (its payment and its window), which WeChat's browser
+ * injects some time after the page starts. Nothing else touches the global.
  */
 import type { WechatJsapiPayData } from '@/service/types/wallet'
 
@@ -17,6 +17,7 @@ export const BRAND_PAY_OK = 'get_brand_wcpay_request:ok'
 
 interface WeixinJSBridge {
   invoke(name: 'getBrandWCPayRequest', request: BrandPayRequest, callback: (result: BrandPayResult) => void): void
+  call(name: 'closeWindow'): void
 }
 
 interface LegacyEventTarget {
@@ -50,4 +51,10 @@ export function whenWeixinBridgeReady(): Promise<WeixinJSBridge> {
 export async function requestBrandPay(request: BrandPayRequest): Promise<BrandPayResult> {
   const ready = await whenWeixinBridgeReady()
   return new Promise((resolve) => ready.invoke('getBrandWCPayRequest', request, (result) => resolve(result ?? {})))
+}
+
+/** Closes the WeChat page: at once when the bridge is there, and again when WeChat reports it ready. */
+export function closeWechatWindow(): void {
+  bridge()?.call('closeWindow')
+  document.addEventListener('WeixinJSBridgeReady', () => bridge()?.call('closeWindow'), { once: true })
 }
