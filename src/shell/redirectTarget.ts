@@ -11,6 +11,15 @@ export function shareRedirectParam(href: string): string {
   return value
 }
 
+/** Screens that open an outside page or take a session from their link: never a share target. */
+const REFUSED_SCREENS = /^\/(outurl|webview|loginfromtoken)\/?$/i
+
+/** The route path of an app address, as the hash router reads it from the address. */
+function routePath(href: string): string {
+  const path = new URL(href).hash.slice(1).split(/[?#]/)[0] ?? ''
+  return path.startsWith('/') ? path : `/${path}`
+}
+
 export interface RedirectPage {
   href: string
   origin: string
@@ -19,7 +28,8 @@ export interface RedirectPage {
 
 /**
  * Where the share page forwards: the shared app link when it lies under this page's own folder or the
- * API host's client pages, else the start page; undefined (stay blank) without a usable link.
+ * API host's client pages and opens a screen people share, else the start page; undefined (stay blank)
+ * without a usable link.
  */
 export function redirectTarget(page: RedirectPage, apiBaseUrl: string): string | undefined {
   const raw = shareRedirectParam(page.href)
@@ -39,5 +49,5 @@ export function redirectTarget(page: RedirectPage, apiBaseUrl: string): string |
     return `${folder}index.html`
   }
   const allowed = resolved.startsWith(folder) || (apiBaseUrl !== '' && resolved.startsWith(`${apiBaseUrl}/h5/`))
-  return allowed ? resolved : `${folder}index.html`
+  return allowed && !REFUSED_SCREENS.test(routePath(resolved)) ? resolved : `${folder}index.html`
 }

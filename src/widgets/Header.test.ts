@@ -49,6 +49,10 @@ describe('Header', () => {
     { back: '//evil.example/x', lands: '/a' },
     { back: 'https://evil.example', lands: '/a' },
     { back: 'user', lands: '/a' },
+    // The browser drops the tab from the address, which would then name another host.
+    { back: '/\t/evil.example', lands: '/a' },
+    { back: '/%5Cevil.example', lands: '/a' },
+    { back: '/no-such-screen', lands: '/a' },
   ])('with back=$back the arrow lands on $lands', async ({ back, lands }) => {
     const app = await open({}, ['/a', `/screen?back=${encodeURIComponent(back)}`])
     tapBack()

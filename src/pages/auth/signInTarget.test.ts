@@ -19,6 +19,7 @@ describe('acceptedRedirect', () => {
   it.each([
     ['another host', '//evil.example/cart'],
     ['a backslash host', '/\\evil.example'],
+    ['a host behind a tab the browser drops', '/\t/evil.example'],
     ['an absolute address', 'https://evil.example/#/cart'],
     ['a script address', 'javascript:alert(1)'],
     ['a relative path', 'cart'],

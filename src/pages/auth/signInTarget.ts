@@ -1,24 +1,16 @@
 import type { Router } from 'vue-router'
-import { queryText, type QueryValue } from '@/core/queryText'
+import type { QueryValue } from '@/core/queryText'
+import { inAppRoute } from '@/core/inAppRoute'
 
 /** Screens that start a session; returning to one of them after signing in would loop. */
 const REFUSED_ROUTES = new Set(['login', 'loginFromToken', 'register'])
 
-/**
- * The `redirect` query when it may be followed: an in-app path (one leading "/", never "//" or "/\")
- * that names a route other than the sign-in screens; otherwise undefined, as if it were absent.
- */
+/** The `redirect` query when it may be followed: an in-app screen other than the sign-in screens; otherwise undefined, as if it were absent. */
 export function acceptedRedirect(value: QueryValue, router: Pick<Router, 'resolve'>): string | undefined {
-  const target = queryText(value)
-  if (!/^\/(?![/\\])/.test(target)) return undefined
-  try {
-    const resolved = router.resolve(target)
-    const name = resolved.matched.at(-1)?.name
-    if (name === undefined || REFUSED_ROUTES.has(String(name))) return undefined
-    return target
-  } catch {
-    return undefined
-  }
+  const target = inAppRoute(value, router)
+  const name = target?.matched.at(-1)?.name
+  if (!target || name === undefined || REFUSED_ROUTES.has(String(name))) return undefined
+  return target.fullPath
 }
 
 /** The query that passes an accepted redirect on to the next sign-in screen. */
