@@ -105,7 +105,12 @@ test.describe('back from a web WeChat payment', () => {
     await expect(page).toHaveTitle('支付成功')
   })
 
-  test('several orders: nothing is asked and nothing claims success', async ({ page, demo }) => {
+  test('several orders: nothing is asked and nothing claims success, not even for a moment', async ({ page, demo }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      Object.assign(window, { __titles: seen })
+      setInterval(() => (seen.at(-1) === document.title ? undefined : seen.push(document.title)), 2)
+    })
     await page.goto('./#/orderStatus?goIndex=true&wechat=true&orderList=true')
     await expect(buttons(page)).toHaveText(['查看全部订单', '返回首页'])
     await expect(heading(page)).toHaveText('支付结果查询中')
@@ -113,6 +118,7 @@ test.describe('back from a web WeChat payment', () => {
     await page.waitForTimeout(300)
     await expect(dialog(page)).toBeHidden()
     expect(await orderReads(demo)).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles)).not.toContain('支付成功')
   })
 
   test('queries that fail: the service’s message, the dialog once, and the page stays usable', async ({ page, demo }) => {

@@ -17,6 +17,7 @@ function testRouter(history: RouterHistory = createMemoryHistory()): Router {
       { path: '/outUrl', name: 'outUrl', component: Screen, meta: { title: '' } },
       { path: '/aMap', name: 'aMap', component: Screen, meta: { title: '会员地图', setTitle: true } },
       { path: '/order/:status', name: 'order', component: Screen, meta: { title: '我的订单', isLogin: true } },
+      { path: '/orderStatus', name: 'orderStatus', component: Screen, meta: { title: '支付成功', titleForQuery: (query) => (query.wechat === 'true' ? '查询中' : undefined) } },
     ],
   })
   installNavigation(router)
@@ -38,6 +39,8 @@ describe('navigationGuard', () => {
     { to: '/outUrl', title: '澜禾优选' },
     { to: '/outUrl?title=外部页面', title: '外部页面' },
     { to: '/goodDetail/12?title=X', title: 'X' },
+    { to: '/orderStatus?wechat=true', title: '查询中' },
+    { to: '/orderStatus?orderId=3', title: '支付成功' },
   ])('titles $to as "$title"', async ({ to, title }) => {
     await router.push(to)
     expect(document.title).toBe(title)

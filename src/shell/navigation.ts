@@ -14,7 +14,7 @@ export type MoveDirection = 'forward' | 'back'
 export const moveDirection = ref<MoveDirection>('forward')
 
 export function navigationGuard(to: RouteLocationNormalized): RouteLocationRaw | true {
-  if (!to.meta.setTitle) document.title = to.meta.title || PRODUCT_NAME
+  if (!to.meta.setTitle) document.title = to.meta.titleForQuery?.(to.query) ?? (to.meta.title || PRODUCT_NAME)
   const queryTitle = queryText(to.query.title)
   if (queryTitle) document.title = queryTitle
   const inviteCode = queryText(to.query.invite_code)

@@ -1,4 +1,5 @@
 import 'vue-router'
+import type { LocationQuery } from 'vue-router'
 
 export {}
 
@@ -18,6 +19,8 @@ declare module 'vue-router' {
     setShare?: boolean
     /** The screen sets the document title itself. */
     setTitle?: boolean
+    /** A title that stands in for `title` for some queries, until the screen decides (undefined: `title`). */
+    titleForQuery?: (query: LocationQuery) => string | undefined
     /** Run-time back mark: the route was entered by a back move; the list pager clears it. */
     isBack?: boolean
   }

@@ -18,6 +18,12 @@ function screen(path: string, name: string, title: string, flags: ScreenFlag[] =
   return { path, name, component, meta }
 }
 
+/** Back from a web WeChat payment the result is not known yet: the title waits for the result page's query. */
+function paymentResult(record: RouteRecordRaw): RouteRecordRaw {
+  record.meta = { ...record.meta, titleForQuery: (query) => (query.wechat === 'true' ? '支付结果查询中' : undefined) }
+  return record
+}
+
 /** Every path is written from the root; matching ignores letter case (the router's default). */
 export const routes: RouteRecordRaw[] = [
   {
@@ -53,7 +59,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/search', 'search', '商品列表'),
       screen('/orderConfirm', 'orderConfirm', '确定订单', ['isLogin']),
       screen('/agreement', 'agreement', '合作协议', ['isLogin']),
-      screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue')),
+      paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
       screen('/order/:status', 'order', '我的订单', ['isLogin', 'keepAlive', 'backRefreshList']),
       screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin']),
       screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin']),

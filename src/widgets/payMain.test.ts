@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock }
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
+import { captureConsole } from '@/testing/captureConsole'
 import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import type { UserRecord } from '@/service/types/shell'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '../../e2e/fakes/container'
@@ -152,6 +153,7 @@ describe('payMain wallet', () => {
   })
 
   it('keeps the pad open and empty after a wrong password, with the service’s message, for another try', async () => {
+    captureConsole()
     const sheet = await mountSheet('container')
     await sheet.choose('余额支付')
     await sheet.typePassword('111111')
@@ -184,6 +186,7 @@ describe('payMain pending wallet payment', () => {
     await settle()
     expect(await payRequests()).toEqual([{ order_no: [ONE, TWO], platform: 'wallet', scene: 'balance', payment_password: DEMO_PAY_PASSWORD }])
     expect(sheet.pendingOutcomes().map(([outcome]) => outcome)).toEqual(['success'])
+    expect(sheet.isSheetOpen()).toBe(false)
     expect(sessionStorage.getItem('walletorder')).toBeNull()
     expect(pending.pendingPayPassword.take()).toBeUndefined()
   })
@@ -192,6 +195,7 @@ describe('payMain pending wallet payment', () => {
     ['no password was set', undefined],
     ['the password is refused', '000000'],
   ])('is dropped with "error" when %s, and never tried again', async (_, password) => {
+    captureConsole()
     pending.recordPendingWalletPayment([ONE], [])
     if (password) pending.pendingPayPassword.put(password)
     const sheet = await mountSheet('container')
