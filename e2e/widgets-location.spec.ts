@@ -190,4 +190,28 @@ test.describe('city chooser', () => {
     await expect(page.locator('.van-toast--loading')).toBeHidden()
     expect(await indexGroups(page)).toEqual([])
   })
+
+  test('opened during the first start-up download, it shares that download and its loading toast comes down', async ({ page, setting, demo }) => {
+    test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
+    await demo.fault({ path: '/package/areas/all', kind: 'delay', delayMs: 1500 })
+    await page.addInitScript(installFakeWebMap, null)
+    await openChooser(page)
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    await expect.poll(async () => (await indexGroups(page)).length).toBeGreaterThan(0)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    expect(await demo.requests('/package/areas/all')).toHaveLength(1)
+  })
+
+  test('a time-out of the shared download leaves the busy message shown and no loading toast', async ({ page, setting, demo }) => {
+    test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
+    await page.clock.install()
+    await demo.fault({ path: '/package/areas/all', kind: 'hang' })
+    await page.addInitScript(installFakeWebMap, null)
+    await openChooser(page)
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    await page.clock.fastForward(61_000)
+    await expect(page.locator('.van-toast').filter({ hasText: '服务器繁忙,请稍后再试!' })).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    expect(await demo.requests('/package/areas/all')).toHaveLength(1)
+  })
 })

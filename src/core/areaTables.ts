@@ -34,12 +34,25 @@ export function buildAreaLists(tree: AreaNode[]): { names: AreaLists<string>; id
   return { names, ids }
 }
 
+let download: Promise<AreaNode[] | undefined> | undefined
+
+/**
+ * The area tree (undefined when the answer holds none). One download at a time: whoever asks while it
+ * runs (the start-up, the city chooser, an address form) shares it.
+ */
+export function loadAreaTree(): Promise<AreaNode[] | undefined> {
+  download ??= fetchAllAreas()
+    .then((answer) => (Array.isArray(answer.data) ? answer.data : undefined))
+    .finally(() => (download = undefined))
+  return download
+}
+
 /** Downloads the area tree and rewrites both tables; a failure keeps what an earlier start stored. */
 export async function getArea(): Promise<void> {
   try {
-    const answer = await fetchAllAreas()
-    if (!Array.isArray(answer.data)) return
-    const { names, ids } = buildAreaLists(answer.data)
+    const tree = await loadAreaTree()
+    if (!tree) return
+    const { names, ids } = buildAreaLists(tree)
     localStorage.setItem(StorageKey.area, JSON.stringify(names))
     localStorage.setItem(StorageKey.areaId, JSON.stringify(ids))
   } catch {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
+import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
@@ -26,6 +26,16 @@ describe('getArea', () => {
     expect(names.county_list['440106']).toBe('天河区')
     expect(ids.county_list['440106']).toBe(23)
     expect(names.old).toBeUndefined()
+  })
+
+  it('shares one download between callers while it runs', async () => {
+    await setFault({ path: '/package/areas/all', kind: 'delay', delayMs: 300 })
+    const { getArea, loadAreaTree } = await import('@/core/areaTables')
+    const [, tree] = await Promise.all([getArea(), loadAreaTree()])
+    expect(tree?.[0]?.name).toBe('北京市')
+    expect((await demoLog()).filter((entry) => entry.url.startsWith('/api/package/areas/all'))).toHaveLength(1)
+    await loadAreaTree()
+    expect((await demoLog()).filter((entry) => entry.url.startsWith('/api/package/areas/all'))).toHaveLength(2)
   })
 
   it('keeps what an earlier start stored when the download fails', async () => {

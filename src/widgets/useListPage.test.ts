@@ -212,6 +212,29 @@ describe('useListPage', () => {
     expect(list.rows()).toHaveLength(40)
   })
 
+  it('a failed pull while a back refresh is pending puts back paging as it stood before both', async () => {
+    const service = fakeService(100)
+    const opened = await openList(service, { keepAlive: true, backRefreshList: true })
+    const list = host(opened)
+    await list.scrollToEnd()
+    service.hold = true
+    await leaveAndComeBack(opened)
+    expect(service.calls.at(-1)).toEqual(page(1, 40))
+    service.failing = true
+    await list.pull()
+    expect(service.calls.at(-1)).toEqual(page(1))
+    service.release()
+    await settle()
+    expect(list.rows()).toHaveLength(40)
+    expect(list.state.finished.value).toBe(false)
+    expect(list.state.searchData.value).toMatchObject(page(3))
+    service.hold = false
+    service.failing = false
+    await list.scrollToEnd()
+    expect(service.calls.at(-1)).toEqual(page(3))
+    expect(list.rows()).toHaveLength(60)
+  })
+
   it('drops an answer that arrives after the list started over', async () => {
     const service = fakeService(45)
     const list = host(await openList(service))

@@ -119,6 +119,12 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
   /** Paging as it stood before a refresh that replaces the rows (back refresh, pull), put back when it fails. */
   let beforeBackRefresh: { page: number; per_page: number; finished: boolean } | undefined
 
+  /** Paging as the last load that landed left it; a refresh still pending holds only a stand-in state. */
+  function settledPaging(): { page: number; per_page: number; finished: boolean } {
+    const search = searchData.value
+    return beforeBackRefresh ?? { page: search.page, per_page: search.per_page, finished: finished.value }
+  }
+
   function rowsOf(answer: ApiResponse<Row[]>): Row[] {
     return Array.isArray(answer?.data) ? answer.data : []
   }
@@ -217,7 +223,7 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
     if (list.value.length === 0) return init()
     generation += 1
     const search = searchData.value
-    beforeBackRefresh = { page: search.page, per_page: search.per_page, finished: finished.value }
+    beforeBackRefresh = settledPaging()
     search.page = 1
     search.per_page = list.value.length
     finished.value = true
@@ -229,10 +235,12 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
     options.beforeRefresh?.()
     if (list.value.length === 0) return init()
     // The rows stay until the fresh first page replaces them, so a failed pull leaves rows and paging as they were.
+    const before = settledPaging()
     startOver()
     const search = searchData.value
-    beforeBackRefresh = { page: search.page, per_page: search.per_page, finished: finished.value }
+    beforeBackRefresh = before
     search.page = 1
+    search.per_page = before.per_page
     isListOne.value = true
     error.value = false
     void getList()

@@ -1,4 +1,4 @@
-import { match } from 'pinyin-pro'
+import { match, pinyin } from 'pinyin-pro'
 
 /** A city of the chooser: from the stored table ({`name`, `code`}) or from the area tree (with `id`). */
 export interface CityEntry {
@@ -13,26 +13,25 @@ export interface CityGroup {
   data: CityEntry[]
 }
 
-/** Each letter with the first character of its pinyin range; there is no I, U or V. */
-const LETTER_BOUNDARIES: Array<[string, string]> = [
-  ['A', '阿'], ['B', '八'], ['C', '嚓'], ['D', '哒'], ['E', '妸'], ['F', '发'], ['G', '旮'], ['H', '哈'],
-  ['J', '讥'], ['K', '咔'], ['L', '垃'], ['M', '痳'], ['N', '拏'], ['O', '噢'], ['P', '妑'], ['Q', '七'],
-  ['R', '呥'], ['S', '扨'], ['T', '它'], ['W', '穵'], ['X', '夕'], ['Y', '丫'], ['Z', '帀'],
-]
-
 const collator = new Intl.Collator('zh')
 const STARTS_WITH_HAN = /^\p{Script=Han}/u
 
+/** The index letter of a name: the first letter of its pinyin, read with the whole name for polyphones (重庆, 长沙, 厦门). */
+export function cityLetter(name: string): string {
+  const [first = ''] = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })
+  return first.toUpperCase()
+}
+
 /** Groups the cities by the pinyin letter of their name; names that do not begin with a Han character are left out. */
 export function buildCityIndex(cities: CityEntry[]): CityGroup[] {
-  const indexed = cities.filter((city) => STARTS_WITH_HAN.test(city.name))
-  return LETTER_BOUNDARIES.map(([letter, boundary], position) => {
-    const next = LETTER_BOUNDARIES[position + 1]?.[1]
-    const data = indexed
-      .filter((city) => collator.compare(city.name, boundary) >= 0 && (next === undefined || collator.compare(city.name, next) < 0))
-      .sort((a, b) => collator.compare(a.name, b.name))
-    return { letter, data }
-  }).filter((group) => group.data.length > 0)
+  const byLetter = new Map<string, CityEntry[]>()
+  for (const city of cities) {
+    if (!STARTS_WITH_HAN.test(city.name)) continue
+    const letter = cityLetter(city.name)
+    if (!/^[A-Z]$/.test(letter)) continue
+    byLetter.set(letter, [...(byLetter.get(letter) ?? []), city])
+  }
+  return [...byLetter.keys()].sort().map((letter) => ({ letter, data: (byLetter.get(letter) ?? []).sort((a, b) => collator.compare(a.name, b.name)) }))
 }
 
 /** The cities whose name matches the typed Chinese characters, full pinyin or initials; all of them for an empty text. */

@@ -1,4 +1,4 @@
-import { fetchAllAreas } from '@/service/endpoints'
+import { loadAreaTree } from '@/core/areaTables'
 import { StorageKey } from '@/core/storageKeys'
 import type { AreaLists, AreaNode, CityRef } from '@/service/types/shell'
 import type { CityEntry } from './cityIndex'
@@ -22,8 +22,7 @@ export function storedCities(): CityEntry[] | undefined {
 
 /** Every child of every top-level node of the area tree. */
 export async function treeCities(): Promise<CityEntry[]> {
-  const answer = await fetchAllAreas()
-  const provinces: AreaNode[] = Array.isArray(answer.data) ? answer.data : []
+  const provinces: AreaNode[] = (await loadAreaTree()) ?? []
   return provinces.flatMap((province) =>
     (province.children ?? []).map((city) => ({ name: city.name, id: city.id, code: String(city.code), parent_id: city.parent_id })),
   )
