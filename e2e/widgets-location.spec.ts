@@ -191,10 +191,11 @@ test.describe('city chooser', () => {
     expect(await indexGroups(page)).toEqual([])
   })
 
-  test('opened during the first start-up download, it shares that download and its loading toast comes down', async ({ page, setting, demo }) => {
+  test('opened during the first start-up download, it shares that download and its loading toast comes down', async ({ page, setting, demo, signIn }) => {
     test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
     await demo.fault({ path: '/package/areas/all', kind: 'delay', delayMs: 1500 })
     await page.addInitScript(installFakeWebMap, null)
+    await signIn()
     await openChooser(page)
     await expect(page.locator('.van-toast--loading')).toBeVisible()
     await expect.poll(async () => (await indexGroups(page)).length).toBeGreaterThan(0)
@@ -202,11 +203,12 @@ test.describe('city chooser', () => {
     expect(await demo.requests('/package/areas/all')).toHaveLength(1)
   })
 
-  test('a time-out of the shared download leaves the busy message shown and no loading toast', async ({ page, setting, demo }) => {
+  test('a time-out of the shared download leaves the busy message shown and no loading toast', async ({ page, setting, demo, signIn }) => {
     test.skip(setting !== 'browser', 'one setting is enough for the screen itself')
     await page.clock.install()
     await demo.fault({ path: '/package/areas/all', kind: 'hang' })
     await page.addInitScript(installFakeWebMap, null)
+    await signIn()
     await openChooser(page)
     await expect(page.locator('.van-toast--loading')).toBeVisible()
     await page.clock.fastForward(61_000)
