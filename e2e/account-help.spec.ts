@@ -1,13 +1,6 @@
 import { test, expect } from './fixtures'
-import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
+import { hashOf, openFromHome, toast } from './authSteps'
 import { titleBar } from './accountSteps'
-
-async function openFromHome(page: Page, path: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.evaluate((hash) => (location.hash = hash), `#${path}`)
-}
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf } from './authSteps'
+import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
 
 test.beforeEach(async ({ signIn }) => {
@@ -8,9 +8,7 @@ test.beforeEach(async ({ signIn }) => {
 })
 
 async function openCentre(page: Page): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.evaluate(() => (location.hash = '#/message'))
+  await openFromHome(page, '/message')
   await expect(page.getByText('系统平台通知')).toBeVisible()
 }
 

@@ -1,16 +1,8 @@
 import { test, expect } from './fixtures'
-import type { Page } from '@playwright/test'
-import { readCaptcha } from '../demo/captchaReading'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, toast } from './authSteps'
+import { hashOf, openFromHome, toast, typeCaptcha } from './authSteps'
 
 const NEW_PHONE = '13912345678'
-
-async function openFromHome(page: Page, path: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.evaluate((hash) => (location.hash = hash), `#${path}`)
-}
 
 const puts = async (demo: import('./fixtures').DemoControls) => (await demo.requests('/base/user')).filter((entry) => entry.method === 'PUT').map((entry) => JSON.parse(entry.body) as unknown)
 
@@ -54,12 +46,6 @@ test.describe('the password screen', () => {
     await expect(page.getByPlaceholder('请输入当前登录密码')).toHaveValue('wrong-pass')
   })
 })
-
-async function typeCaptcha(page: Page): Promise<void> {
-  const picture = page.locator('img.sms-captcha__picture').filter({ visible: true })
-  await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml/)
-  await page.getByPlaceholder('请输入图形验证码').fill(readCaptcha((await picture.getAttribute('src')) ?? ''))
-}
 
 test.describe('the phone screen', () => {
   test('checks phone, captcha and code in that order, sends the code to the typed phone and saves the answered phone', async ({ page, demo, signIn }) => {

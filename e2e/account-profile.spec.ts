@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { placeholderPng } from '../demo/picture'
-import { toast } from './authSteps'
+import { openFromHome, toast } from './authSteps'
 
 const PICTURE = { name: 'portrait.png', mimeType: 'image/png', buffer: placeholderPng('portrait', 480, 360) }
 
@@ -10,9 +10,7 @@ test.beforeEach(async ({ signIn }) => {
 })
 
 async function openProfile(page: Page): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.evaluate(() => (location.hash = '#/PersonalData'))
+  await openFromHome(page, '/PersonalData')
   await expect(page.locator('.personal__avatar')).toBeVisible()
 }
 

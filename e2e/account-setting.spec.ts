@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { toast } from './authSteps'
+import { openFromHome, toast } from './authSteps'
 import { ANDROID_CONTAINER_UA } from './userAgents'
 
 const row = (page: import('@playwright/test').Page, title: string) => page.locator('.van-cell').filter({ hasText: title })
@@ -10,9 +10,7 @@ test.beforeEach(async ({ signIn }) => {
 })
 
 async function openSettings(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.evaluate(() => (location.hash = '#/setting'))
+  await openFromHome(page, '/setting')
   await expect(row(page, '个人信息')).toBeVisible()
   await expect(page.locator('.root-frame > [class*="-leave-active"], .root-frame > [class*="-enter-active"]')).toHaveCount(0)
 }
