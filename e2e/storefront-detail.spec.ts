@@ -90,6 +90,12 @@ test.describe('prices and buttons by kind of product', () => {
 
     await openDetail(page, '/goodDetail/8002?type=level', '云南普洱茶饼 357g 2号')
     expect(await bottomButtons(page)).toEqual(['立即购买'])
+    await pickSku(page, '立即购买', ['500g'])
+    // The plus button shows itself disabled at the limit; a tap on it still tells why.
+    await skuSheet(page).locator('.van-stepper__plus').click({ force: true })
+    await expect(toast(page, '每人限购1件')).toBeVisible()
+    await expect(skuSheet(page).locator('.van-stepper__input')).toHaveValue('1')
+    await skuSheet(page).locator('.van-popup__close-icon').click()
 
     await openDetail(page, '/goodDetail/1003', '新疆阿克苏苹果 10斤 3号')
     await expect(page.locator('.detail-bar__icon')).toHaveText(['客服', '收藏'])
@@ -301,20 +307,13 @@ test.describe('in the container', () => {
 })
 
 test.describe('chat and sharing', () => {
-  test('the chat opens the web widget in a browser and the native chat in the container', async ({ page, setting, container }) => {
-    if (setting !== 'container')
-      await page.addInitScript(() => {
-        const calls: unknown[][] = []
-        const widget = (...args: unknown[]) => calls.push(args)
-        Object.assign(window, { _MEIQIA: widget, __chatCalls: calls })
-      })
+  test('the chat opens the web widget in a browser and the native chat in the container', async ({ page, setting, container, chatWidget }) => {
     await openDetail(page, '/goodDetail/1001', '东北五常大米 5kg 1号')
     await page.locator('.detail-bar__icon').filter({ hasText: '客服' }).click()
     if (setting === 'container') {
       await expect.poll(async () => (await container.calls('meiQiaPlus')).filter((call) => call.method === 'show').map((call) => call.args[0])).toEqual([{ showAvatar: false }])
     } else {
-      const calls = await page.evaluate(() => (window as unknown as { __chatCalls: unknown[][] }).__chatCalls)
-      expect(calls.slice(-3)).toEqual([['withoutBtn'], ['init'], ['showPanel']])
+      expect((await chatWidget.calls()).slice(-3)).toEqual([['withoutBtn'], ['init'], ['showPanel']])
     }
   })
 
