@@ -130,6 +130,17 @@ test.describe('in the Android container', () => {
     expect(order.indexOf('hideProgress')).toBeLessThan(order.indexOf('installApp'))
   })
 
+  test('a failed download takes its progress dialog away and installs nothing', async ({ page, container }) => {
+    await container.answer({
+      'mam.checkUpdate': { result: { result: NEWER } },
+      download: { reports: [{ state: 0, percent: 10 }], result: { state: 2 }, error: { msg: '网络错误' } },
+    })
+    await openSettings(page)
+    await row(page, '当前版本').click()
+    await expect.poll(async () => (await container.calls('api')).filter((call) => call.method === 'hideProgress')).toHaveLength(1)
+    expect((await container.calls('api')).filter((call) => call.method === 'installApp')).toEqual([])
+  })
+
   test('a package that is not on an https address is never downloaded', async ({ page, container }) => {
     await container.answer({ 'mam.checkUpdate': { result: { result: { ...NEWER, source: 'http://download.example.test/app.apk' } } } })
     await openSettings(page)
