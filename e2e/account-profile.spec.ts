@@ -47,6 +47,15 @@ test('a framed avatar is uploaded as a PNG, saved, and only then shown', async (
   expect(size).toEqual([400, 400])
 })
 
+test('a missing nickname and phone read "未设置"', async ({ page, demo }) => {
+  await demo.override({ user: { name: null, phone: null } })
+  await openProfile(page)
+  for (const label of ['昵称', '电话号码']) {
+    await expect(page.getByLabel(label)).toHaveValue('')
+    await expect(page.getByLabel(label)).toHaveAttribute('placeholder', '未设置')
+  }
+})
+
 test('cancelling the crop changes nothing and sends nothing', async ({ page, demo }) => {
   await openProfile(page)
   await pickPicture(page)

@@ -255,3 +255,26 @@ test('"数据资产" without a stored token says so and opens nothing', async ({
   await expect(toast(page, '请先登录！')).toBeVisible()
   expect(windows).toBe(0)
 })
+
+test('a pull reloads all but the statistics, and its spinner stops after 1.5 s whatever the answers', async ({ page, demo, setting }) => {
+  test.skip(setting !== 'browser', 'the same gesture in every setting')
+  await openMyTab(page)
+  const count = async (path: string) => (await demo.requests(path)).filter((entry) => entry.method === 'GET' && entry.url.split('?')[0] === `/api${path}`).length
+  await expect.poll(() => count('/base/user/notification_stats')).toBe(1)
+  const paths = ['/base/user', '/user/count_statistics', '/package/mall/all/user/orders/count', '/base/user/notification_stats', '/configs']
+  const before = await Promise.all(paths.map(count))
+  await demo.fault({ path: '/base/user/notification_stats', kind: 'hang' })
+  await page.locator('.user-tab .van-pull-refresh__track').evaluate(async (track) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
+    const send = (type: string, y: number) => track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+    send('touchstart', 120)
+    for (let y = 130; y <= 420; y += 30) {
+      send('touchmove', y)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    send('touchend', 420)
+  })
+  await expect(page.locator('.user-tab .van-pull-refresh__head .van-loading')).toBeVisible()
+  await expect.poll(async () => (await Promise.all(paths.map(count))).map((value, index) => value - (before[index] ?? 0))).toEqual([1, 0, 1, 1, 1])
+  await expect(page.locator('.user-tab .van-pull-refresh__head .van-loading')).toBeHidden({ timeout: 2500 })
+})
