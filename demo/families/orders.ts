@@ -1,27 +1,98 @@
+import type { Context } from 'hono'
 import type { Family } from '../family'
-import { ok } from '../envelope'
-import { fail, reply } from '../http'
+import { ok, paged } from '../envelope'
+import { fail, readInput, readQuery, reply } from '../http'
+import { placeholderPng } from '../picture'
 import { userOf } from '../session'
 import { defineState } from '../state'
+import type { DemoUser } from '../seed/users'
 import { seedOrders, STATUS_TEXTS, type DemoOrder } from '../seed/orders'
+import type { OrderState } from '../../src/service/types/orders'
+import { orderAnswer } from './orderRecords'
 
 export const orders = defineState(seedOrders)
 
-/** The user's order by id; the mall segment "all" matches every mall type. */
-export function findUserOrder(userId: number, type: string, id: number): DemoOrder | undefined {
-  return orders.value.find((order) => order.user_id === userId && order.id === id && (type === 'all' || order.type === type))
+const listOf = (value: string | undefined): string[] => (value ?? '').split(',').filter(Boolean)
+/** The mall segment "all" matches every mall. */
+const inMall = (order: DemoOrder, mall: string): boolean => mall === 'all' || order.type === mall
+
+function setState(order: DemoOrder, state: OrderState): void {
+  order.status = state
+  order.status_msg = STATUS_TEXTS[state]
 }
 
 export function markPaid(order: DemoOrder): void {
-  order.status = 'paid'
-  order.status_msg = STATUS_TEXTS.paid
+  setState(order, 'paid')
+  order.paid_at = order.created_at
+}
+
+/** The user's order by id, if it lies in the mall. */
+export function findUserOrder(userId: number, type: string, id: number): DemoOrder | undefined {
+  return orders.value.find((order) => order.user_id === userId && order.id === id && inMall(order, type))
+}
+
+type Lookup = { order: DemoOrder } | { response: Response }
+
+/** An order that exists but belongs to someone else is refused, as the service refuses it. */
+function lookUp(c: Context, user: DemoUser, owns: (order: DemoOrder) => boolean, mall: string, id: number): Lookup {
+  const order = orders.value.find((candidate) => candidate.id === id && inMall(candidate, mall))
+  if (!order) return { response: fail(c, 404, { message: '订单不存在' }) }
+  if (!owns(order)) return { response: fail(c, 403, { message: '无权查看该订单' }) }
+  return { order }
+}
+
+const boughtBy = (user: DemoUser) => (order: DemoOrder) => order.user_id === user.id
+const soldBy = (user: DemoUser) => (order: DemoOrder) => order.seller_user_id === user.id
+
+/** The list filters every order list of the service understands. */
+function matchesFilters(order: DemoOrder, query: Record<string, string>): boolean {
+  const statuses = listOf(query['filter[status]'])
+  const types = listOf(query['filter[type]'])
+  if (statuses.length && !statuses.includes(order.status)) return false
+  if (types.length && !types.includes(order.type)) return false
+  if (query.type && order.type !== query.type) return false
+  if (query['filter[pay_status]'] === '1' && !order.paid_at) return false
+  return true
+}
+
+const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
+
+type Operation = (order: DemoOrder, input: Record<string, unknown>) => boolean
+
+const moves =
+  (from: OrderState, to: OrderState): Operation =>
+  (order) => {
+    if (order.status !== from) return false
+    setState(order, to)
+    return true
+  }
+
+/** What each order operation requires and does; false: the order's state does not allow it. */
+const OPERATIONS: Record<string, Operation> = {
+  cancel: moves('created', 'cancelled'),
+  delete: (order) => {
+    if (order.status !== 'cancelled' && order.status !== 'closed') return false
+    orders.value.splice(orders.value.indexOf(order), 1)
+    return true
+  },
+  confirm: moves('shipping', 'shipped'),
+  confirm_mentioning: moves('mentioning', 'shipped'),
+  hurry: (order) => {
+    if (order.status !== 'paid' && order.status !== 'group_successed') return false
+    order.ext = { ...order.ext, hurried: 1 }
+    return true
+  },
+  save_ext: (order, input) => {
+    order.ext = { ...order.ext, clicked: Number(input.clicked) || 0 }
+    return true
+  },
 }
 
 /** The my tab's counters, asked for all the mall types it lists at once. */
 const ORDER_COUNTS = { created: 2, grouping: 0, paid: 1, shipping: 3, shipped: 12 }
 const OPEN_REFUNDS = 1
 
-export const ordersFamily: Family = ({ api }) => {
+export const ordersFamily: Family = ({ api, site }) => {
   api.get('/package/mall/:type/user/orders/count', (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     return reply(c, ok(ORDER_COUNTS))
@@ -30,10 +101,74 @@ export const ordersFamily: Family = ({ api }) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     return reply(c, ok(OPEN_REFUNDS))
   })
-  api.get('/package/mall/:type/user/orders/:id{[0-9]+}', (c) => {
+  api.get('/package/mall/:mall/user/orders', (c) => {
     const user = userOf(c)
     if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
-    const order = findUserOrder(user.id, c.req.param('type'), Number(c.req.param('id')))
-    return order ? reply(c, ok(order)) : fail(c, 404, { message: '订单不存在' })
+    const query = readQuery(c)
+    const rows = orders.value.filter((order) => order.user_id === user.id && inMall(order, c.req.param('mall')) && matchesFilters(order, query))
+    return reply(c, paged(rows.map((order) => orderAnswer(order, query.include, query.extra_include)), query))
+  })
+
+  api.get('/package/mall/:mall/user/orders/:id{[0-9]+}', (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const found = lookUp(c, user, boughtBy(user), c.req.param('mall'), Number(c.req.param('id')))
+    if ('response' in found) return found.response
+    const query = readQuery(c)
+    return reply(c, ok(orderAnswer(found.order, query.include, query.extra_include)))
+  })
+
+  api.put('/package/mall/:mall/user/orders/:id{[0-9]+}/:operation{cancel|delete|confirm|confirm_mentioning|hurry|save_ext}', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const found = lookUp(c, user, boughtBy(user), c.req.param('mall'), Number(c.req.param('id')))
+    if ('response' in found) return found.response
+    const operate = OPERATIONS[c.req.param('operation')]
+    if (!operate?.(found.order, await readInput(c))) return refused(c)
+    return reply(c, ok(null))
+  })
+
+  api.put('/package/mall/:mall/user/orders/refund_list/:id{[0-9]+}/cancel', (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const id = Number(c.req.param('id'))
+    const order = orders.value.find((candidate) => candidate.refundInfo?.data.id === id && inMall(candidate, c.req.param('mall')))
+    if (!order?.refundInfo) return fail(c, 404, { message: '退款申请不存在' })
+    if (order.user_id !== user.id) return fail(c, 403, { message: '无权操作该退款申请' })
+    if (order.refundInfo.data.status !== 0) return refused(c)
+    order.refundInfo.data.status = -2
+    return reply(c, ok(null))
+  })
+
+  // The seller's side of the orders the user sold.
+  api.get('/shop/:mall/order', (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const query = readQuery(c)
+    const rows = orders.value.filter((order) => order.seller_user_id === user.id && inMall(order, c.req.param('mall')) && matchesFilters(order, query))
+    return reply(c, paged(rows.map((order) => orderAnswer(order, query.include, query.extra_include)), query))
+  })
+
+  api.get('/shop/:mall/order/:id{[0-9]+}', (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const found = lookUp(c, user, soldBy(user), c.req.param('mall'), Number(c.req.param('id')))
+    if ('response' in found) return found.response
+    return reply(c, ok(orderAnswer(found.order, readQuery(c).include)))
+  })
+
+  api.put('/shop/:mall/hurry_pay/:id{[0-9]+}', (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const found = lookUp(c, user, soldBy(user), c.req.param('mall'), Number(c.req.param('id')))
+    if ('response' in found) return found.response
+    if (found.order.status !== 'created') return refused(c)
+    found.order.ext = { ...found.order.ext, hurried_pay: 1 }
+    return reply(c, ok(null))
+  })
+
+  site.get('/seller/:id{[0-9]+}/logo', (c) => {
+    const png = new Uint8Array(placeholderPng(`shop-logo-${c.req.param('id')}`, 120, 120))
+    return c.body(png, 200, { 'content-type': 'image/png', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
   })
 }

@@ -16,6 +16,7 @@ import type {
   ExpressCompany,
   MallItemRef,
   MallListQuery,
+  MallOrder,
   MallQuery,
   OrderCounts,
   OrderExtUpdate,
@@ -39,8 +40,8 @@ export const checkoutOrder = endpoint<CheckoutRequest, CheckedOutOrder[]>({ meth
 
 export const fetchOrderCounts = endpoint<MallQuery, OrderCounts>({ method: 'GET', path: '/package/mall/{type}/user/orders/count' })
 export const fetchRefundCount = endpoint<MallQuery, number>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_count' })
-export const fetchUserOrders = endpoint<UserOrdersQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{mall_types}/user/orders' })
-export const fetchUserOrder = endpointByPair<MallType, ServiceRecord>(
+export const fetchUserOrders = endpoint<UserOrdersQuery, MallOrder[]>({ method: 'GET', path: '/package/mall/{mall_types}/user/orders' })
+export const fetchUserOrder = endpointByPair<MallType, MallOrder>(
   { method: 'GET', path: '/package/mall/{type}/user/orders/{id}' },
   { include: 'items,items.product,shipments,address,refundInfo,items.comment,adjustments,shopUser,group,group.followers.user', extra_include: 'track' },
 )

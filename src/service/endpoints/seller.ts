@@ -1,5 +1,6 @@
 import { endpoint, endpointFixed } from '../endpoint'
 import type { CreatedOrder, ListQuery, ServiceRecord } from '../types/common'
+import type { MallOrder } from '../types/orders'
 import type {
   AreaAgentApplication,
   ProductUpdate,
@@ -30,8 +31,8 @@ export const createCommunityFeeOrder = endpointFixed<CreatedOrder>({ method: 'PO
 export const updateSeller = endpoint<ShopRename>({ method: 'PUT', path: '/sellers' })
 export const fetchSellerData = endpointFixed<ServiceRecord>({ method: 'GET', path: '/sellers_data', loading: '请稍等...' })
 export const fetchShopOrders = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/order' })
-export const fetchShopOrdersOfType = endpoint<MallScopedQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
-export const fetchShopOrder = endpoint<ShopOrderRef, ServiceRecord>({ method: 'GET', path: '/shop/{mall_type}/order/{order_id}' })
+export const fetchShopOrdersOfType = endpoint<MallScopedQuery, MallOrder[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
+export const fetchShopOrder = endpoint<ShopOrderRef, MallOrder>({ method: 'GET', path: '/shop/{mall_type}/order/{order_id}' })
 export const hurryShopOrderPayment = endpoint<ShopOrderRef>({ method: 'PUT', path: '/shop/{mall_type}/hurry_pay/{order_id}' })
 export const removeShopOrder = endpoint<ShopOrderRef>({ method: 'DELETE', path: '/shop_order/{mall_type}/delete/{order_id}' })
 export const updateShopShipment = endpoint<ShopShipmentUpdate>({ method: 'PUT', path: '/shop/update_shipment' })

@@ -1,6 +1,8 @@
-import type { MallType } from './catalogue'
+import type { AddressRecord } from './account'
+import type { GroupRecord, MallType } from './catalogue'
 import type { MoreFields, PageQuery } from './common'
 import type { Amount } from './product'
+import type { Included } from './shell'
 
 export type PathId = number | string
 
@@ -9,7 +11,8 @@ export interface CartAddRequest extends MoreFields {
   type: MallType
   stock_id?: PathId | PathId[]
   product_id?: PathId | PathId[]
-  qty: number
+  /** Absent when an order is bought again: each line comes back once. */
+  qty?: number
   group_no?: string | number
 }
 
@@ -108,6 +111,143 @@ export interface OrderCounts {
 
 export interface UserOrdersQuery extends PageQuery, MoreFields {
   mall_types: MallType
+  include?: string
+}
+
+/** The states of an order; hotel orders add their own two. */
+export type OrderState =
+  | 'created'
+  | 'grouping'
+  | 'paid'
+  | 'group_successed'
+  | 'shipping'
+  | 'mentioning'
+  | 'shipped'
+  | 'reserve'
+  | 'completed'
+  | 'cancelled'
+  | 'closed'
+  | 'hotel_confirm'
+  | 'hotel_fail'
+
+/** The order list's tabs, as its route parameter spells them. */
+export type OrderTabKey = 'all' | '0' | '4' | '1' | '2' | '3'
+
+/** 0 waiting for the seller (the buyer may withdraw it), -1 refused, -2 withdrawn, 2 waiting for a return parcel; others refunded. */
+export type RefundStatus = number
+
+/** The whole-order refund request of an order. */
+export interface OrderRefundInfo {
+  id: number
+  /** The mall segment of the withdrawal. */
+  type: MallType
+  status: RefundStatus
+}
+
+/** The product of an order line. */
+export interface OrderItemProduct {
+  id: number
+  type: MallType
+  cover: string
+  /** What a second-hand item shows as its title. */
+  content?: string | null
+  /** Set: the order offers no buying again and no refund request. */
+  flag1?: number | null
+  [field: string]: unknown
+}
+
+/** One line of an order. */
+export interface OrderItem {
+  id: number
+  product_id: number
+  /** The stock row bought; empty for a product without SKUs. */
+  sku_id?: number | null
+  title: string
+  price: Amount
+  qty: number
+  /** Attribute name to value; keys holding "price" are no attributes. */
+  options?: Record<string, string | number> | null
+  /** The flash draw's result of the line: 1 won. */
+  is_win?: number
+  product?: Included<OrderItemProduct>
+  /** Present once the line was reviewed. */
+  comment?: unknown
+  [field: string]: unknown
+}
+
+/** One step of a parcel's track; the first row is the current one. */
+export interface TrackRow {
+  context: string
+  time: string
+}
+
+/** One shipment of an order; the track comes with `extra_include` "track". */
+export interface ShipmentRecord {
+  id: number
+  express_no: string
+  /** The carrier. */
+  info?: { name: string } | null
+  track?: { info?: string | null; data?: TrackRow[] | null } | null
+  [field: string]: unknown
+}
+
+/** A price reduction of an order (a coupon); `amount` in yuan. */
+export interface OrderAdjustment {
+  label: string
+  amount: Amount
+}
+
+/** An order as the order screens read it. Included relations come wrapped in `data`, except `shop`. */
+export interface MallOrder {
+  id: number
+  no: string
+  type: MallType
+  status: OrderState
+  /** The service's own wording of the state, shown as sent. */
+  status_msg: string
+  /** 0: the platform itself. */
+  shop_id: number
+  shop?: { shop_name: string } | null
+  shop_address?: string | null
+  count: number
+  pay_total: Amount
+  product_total?: Amount
+  shipping_price?: Amount
+  /** Points charged by a points-mall order. */
+  score?: Amount
+  /** Empty while unpaid. */
+  paid_at?: string | null
+  created_at: string
+  items?: Included<OrderItem[]>
+  refundInfo?: Included<OrderRefundInfo> | null
+  address?: Included<AddressRecord> | null
+  adjustments?: Included<OrderAdjustment[]>
+  shipments?: Included<ShipmentRecord[]>
+  /** Set on group-buy orders. */
+  promotion_id?: number | null
+  group?: Included<GroupRecord> | null
+  /** Flash draws: 0 not drawn yet. */
+  lottery_status?: number
+  /** 1: collected at the shop. */
+  self_mention?: number
+  self_mention_time?: string | null
+  self_mention_phone?: string | null
+  /** The booked time of a table booking or a home visit. */
+  delivery_time_start?: string | null
+  /** Persons of a table booking. */
+  tableware_count?: number | null
+  /** A home visit's {name, phone, address}; a table booking's {name, sex (1 man), room_type}; other malls keep their own keys. */
+  ext?: OrderExt | null
+  [field: string]: unknown
+}
+
+export interface OrderExt {
+  name?: string
+  phone?: string
+  address?: string
+  sex?: number
+  room_type?: string
+  [field: string]: unknown
 }
 
 /** An order or a request of one mall, named by the path. */

@@ -1,0 +1,6 @@
+import { apiBaseUrl } from './baseUrls'
+
+/** The picture the service draws for a shop. */
+export function shopLogoUrl(shopId: number | string): string {
+  return `${apiBaseUrl}/seller/${shopId}/logo`
+}

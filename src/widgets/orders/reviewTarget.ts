@@ -1,0 +1,24 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { shopLogoUrl } from '@/core/shopLogo'
+import type { MallOrder } from '@/service/types/orders'
+import { lineProduct, orderLines } from './orderFacts'
+
+/**
+ * Where reviewing an order leads: with `asShop` (the order list) a local-shop order is reviewed as its
+ * shop; an order of several lines opens the list of lines to review; a single line opens the form.
+ */
+export function reviewTarget(order: MallOrder, asShop: boolean): RouteLocationRaw {
+  if (asShop && order.type === 'st') {
+    return {
+      path: '/evaluateForm',
+      query: { id: order.id, flag: order.shop_id, cover: shopLogoUrl(order.shop_id), title: order.shop?.shop_name ?? '', type: 'st' },
+    }
+  }
+  const lines = orderLines(order)
+  if (lines.length > 1) return { path: `/evaluateList/${order.id}`, query: { type: order.type } }
+  const [line] = lines
+  return {
+    path: '/evaluateForm',
+    query: { id: line?.product_id ?? '', flag: line?.id ?? '', cover: lineProduct(line)?.cover ?? '', title: line?.title ?? '', type: order.type },
+  }
+}
