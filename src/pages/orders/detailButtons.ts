@@ -1,4 +1,5 @@
-import type { MallOrder, MallType } from '@/service/types/orders'
+import type { MallType } from '@/service/types/catalogue'
+import type { MallOrder } from '@/service/types/orders'
 import { isDrawWon, isFirstProductFlagged, lotteryStatusOf, refundStatusOf } from '@/widgets/orders/orderFacts'
 import { button, buttonsFor, type ButtonRule, type OrderButton } from './orderButtons'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MallOrder, MallType, OrderState } from '@/service/types/orders'
+import type { MallType } from '@/service/types/catalogue'
+import type { MallOrder, OrderState } from '@/service/types/orders'
 import { orderLine, orderRecord, refundIn } from '@/testing/orderRecords'
 import { listButtons } from './listButtons'
 import { detailButtons, type DetailContext } from './detailButtons'
