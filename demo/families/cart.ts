@@ -18,6 +18,11 @@ function cartOf(type: string): SeedCartShop[] {
   return (carts.value[type] ??= [])
 }
 
+/** One id or a list of them. */
+function idsOf(value: unknown): number[] {
+  return (Array.isArray(value) ? value : [value]).map(Number).filter((id) => Number.isInteger(id) && id > 0)
+}
+
 function rowIdsOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String)
   return typeof value === 'string' ? value.split(',') : []
@@ -48,24 +53,31 @@ export const cart: Family = ({ api }) => {
     return reply(c, ok(null))
   })
   // The goods detail's add: a stock id names one SKU row of a product; more than its stock is refused.
+  // Buying an order again sends lists of stock or product ids without a quantity: each comes back once.
   api.post('/package/mall/:type/cart', async (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     const input = await readInput(c)
     const qty = Math.max(1, Number(input.qty) || 1)
-    const stockRow = input.stock_id === undefined ? undefined : stockRows.find((candidate) => String(candidate.id) === String(input.stock_id))
-    const productId = stockRow ? Math.floor(stockRow.id / 10) : Number(input.product_id)
-    const product = catalogue.find((item) => item.id === productId)
-    if (!product) return fail(c, 422, { message: '商品不存在', errors: { product_id: ['商品不存在'] } })
-    const stock = stockRow?.stock ?? 99
-    if (qty > stock) return fail(c, 422, { message: 'The given data was invalid.', errors: { qty: ['商品库存不足'] } })
+    const byStock = input.stock_id !== undefined
+    const wanted = idsOf(byStock ? input.stock_id : input.product_id).map((id) => {
+      const stockRow = byStock ? stockRows.find((candidate) => candidate.id === id) : undefined
+      const productId = stockRow ? Math.floor(stockRow.id / 10) : byStock ? undefined : id
+      return { stockRow, product: catalogue.find((item) => item.id === productId) }
+    })
+    if (!wanted.length || wanted.some(({ product }) => !product)) return fail(c, 422, { message: '商品不存在', errors: { product_id: ['商品不存在'] } })
+    if (wanted.some(({ stockRow }) => qty > (stockRow?.stock ?? 99))) return fail(c, 422, { message: 'The given data was invalid.', errors: { qty: ['商品库存不足'] } })
     const shops = cartOf(c.req.param('type'))
-    const existing = shops.flatMap((shop) => shop.products).find((line) => line.id === productId && line.stockId === stockRow?.id)
-    if (existing) existing.qty += qty
-    else {
-      let shop = shops.find((block) => block.shop_id === product.shop_id)
-      if (!shop) shops.push((shop = { shop_id: product.shop_id, shop_name: shopNames.get(product.shop_id) ?? '澜禾自营', products: [] }))
-      const price = stockRow?.price ?? product.price
-      shop.products.push({ rowId: `n-${nextRow++}`, id: product.id, stockId: stockRow?.id, name: product.title, cover: product.cover, options: stockRow?.attrs ?? {}, price, score: product.score, qty, ext: { stock } })
+    for (const { stockRow, product } of wanted) {
+      if (!product) continue
+      const existing = shops.flatMap((shop) => shop.products).find((line) => line.id === product.id && line.stockId === stockRow?.id)
+      if (existing) existing.qty += qty
+      else {
+        let shop = shops.find((block) => block.shop_id === product.shop_id)
+        if (!shop) shops.push((shop = { shop_id: product.shop_id, shop_name: shopNames.get(product.shop_id) ?? '澜禾自营', products: [] }))
+        const price = stockRow?.price ?? product.price
+        const stock = stockRow?.stock ?? 99
+        shop.products.push({ rowId: `n-${nextRow++}`, id: product.id, stockId: stockRow?.id, name: product.title, cover: product.cover, options: stockRow?.attrs ?? {}, price, score: product.score, qty, ext: { stock } })
+      }
     }
     return reply(c, ok(null), 201)
   })

@@ -259,7 +259,7 @@ function seedGoodsOrders(): DemoOrder[] {
       type: 'default',
       status: 'shipped',
       shop: FLAGSHIP,
-      lines: [line(112, 0, { productId: 1015, sku: 1, options: { 颜色: '红色', 包装: '礼盒装' } }), line(112, 1, { productId: 1017, qty: 2, sku: 1, options: { 规格: '250g' } }), line(112, 2, { productId: 1019, qty: 1 })],
+      lines: [line(112, 0, { productId: 1037, sku: 1, options: { 颜色: '红色', 包装: '礼盒装' } }), line(112, 1, { productId: 1017, qty: 2, sku: 1, options: { 规格: '250g' } }), line(112, 2, { productId: 1019, qty: 1 })],
       created: '2027-01-01 14:00:00',
     }),
     order({ id: 113, type: 'default', status: 'shipped', shop: GRAIN, lines: [line(113, 0, { productId: 1021, qty: 3 })], created: '2027-01-01 13:00:00' }),

@@ -34,7 +34,8 @@ export function seedUsers(): DemoUser[] {
       identity_level_name: '服务中心',
       is_partner: 1,
       is_purchase: 0,
-      win_count: 0,
+      // The flash draws the demo account won.
+      win_count: 3,
       openid: 'o-demo-openid-0001',
       pay_password: DEMO_PAY_PASSWORD,
       im_token: '',

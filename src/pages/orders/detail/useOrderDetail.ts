@@ -1,0 +1,67 @@
+import { computed, ref, shallowRef } from 'vue'
+import { useRoute } from 'vue-router'
+import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
+import { parseServiceDate } from '@/core/dates'
+import { getPathUrl } from '@/core/pathUrl'
+import { setWeiXinShare } from '@/core/share'
+import { useShellStore } from '@/core/store'
+import { fetchShopOrder, fetchUserOrder, updateOrderExt } from '@/service/endpoints'
+import type { MallType } from '@/service/types/catalogue'
+import type { MallOrder } from '@/service/types/orders'
+import { groupShareLink, groupSharePicture, groupShareTitle } from './groupShare'
+
+const MERCHANT_INCLUDE = 'items.product.room,shipment'
+
+const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/**
+ * The order of the detail screen, in the buyer's or the merchant's view: loaded on creation and on every
+ * `load`, with its group-buy group and share link. A failed load keeps what the screen shows.
+ */
+export function useOrderDetail() {
+  const route = useRoute()
+  const store = useShellStore()
+  const id = String(route.params.id ?? '')
+  const type = queryText(route.query.type) as MallType
+  const isMerchant = !!route.query.isShops
+  const order = shallowRef<MallOrder>()
+  const hasFailed = ref(false)
+  const shareLink = ref('')
+  let latest = 0
+
+  const group = computed(() => (order.value?.promotion_id ? order.value.group?.data : undefined))
+  const groupEndsAt = computed(() => parseServiceDate(group.value?.expired_at)?.getTime())
+
+  function takeGroup(loaded: MallOrder): void {
+    const record = loaded.promotion_id ? loaded.group?.data : undefined
+    if (!record) return
+    shareLink.value = groupShareLink(loaded, record, store.userInfo, { site: siteBaseUrl, api: apiBaseUrl })
+    void setWeiXinShare({ title: groupShareTitle(loaded, record), imgUrl: getPathUrl(groupSharePicture(loaded)), shareLink: shareLink.value })
+  }
+
+  async function load(): Promise<void> {
+    const ticket = ++latest
+    try {
+      const answer = isMerchant ? await fetchShopOrder({ mall_type: type, order_id: id, include: MERCHANT_INCLUDE }) : await fetchUserOrder(type, id)
+      if (ticket !== latest) return
+      order.value = answer.data
+      hasFailed.value = false
+      takeGroup(answer.data)
+    } catch {
+      // The service client has reported it; the screen stays as it was.
+      if (ticket === latest) hasFailed.value = !order.value
+    }
+  }
+
+  function markOpened(): void {
+    updateOrderExt({ type, id, clicked: 1 }).then(
+      () => load(),
+      () => undefined,
+    )
+  }
+
+  void load()
+  if (queryText(route.query.clicked) === '1') markOpened()
+
+  return { order, hasFailed, group, groupEndsAt, shareLink, isMerchant, queryType: type, load }
+}

@@ -1,0 +1,54 @@
+import { ref, shallowRef, useTemplateRef } from 'vue'
+import { useRouter, type RouteLocationRaw } from 'vue-router'
+import { getPathUrl } from '@/core/pathUrl'
+import type { MallOrder } from '@/service/types/orders'
+import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
+import { firstLine, lineProduct } from '@/widgets/orders/orderFacts'
+
+/** The popup renders the sheet first; the sheet opens once it is there. */
+export const SHEET_OPEN_DELAY_MS = 500
+
+/** Where a closed payment sheet leads from the order list. */
+export function afterRowPayment(order: MallOrder, outcome: PayCloseOutcome): { to: RouteLocationRaw; replace: boolean } {
+  if (outcome !== 'success') return { to: { path: `/orderDetail/${order.id}`, query: { type: order.type } }, replace: false }
+  if (order.type !== 'convenient') return { to: { path: '/orderStatus', query: { orderId: order.id, type: order.type } }, replace: false }
+  const line = firstLine(order)
+  return {
+    to: {
+      path: '/orderStatus',
+      query: {
+        type: 'convenient',
+        shopId: order.shop_id,
+        orderId: order.id,
+        title: line?.title ?? '',
+        productId: line?.product_id ?? '',
+        cover: getPathUrl(lineProduct(line)?.cover),
+      },
+    },
+    replace: true,
+  }
+}
+
+/** Paying an order from its row: the popup that holds the payment sheet (`payRef`), and where its close leads. */
+export function useRowPay() {
+  const router = useRouter()
+  const payRef = useTemplateRef<PaySheet>('payRef')
+  const paying = shallowRef<MallOrder>()
+  const isPopupShown = ref(false)
+
+  function onPay(order: MallOrder): void {
+    paying.value = order
+    isPopupShown.value = true
+    setTimeout(() => payRef.value?.openShow(), SHEET_OPEN_DELAY_MS)
+  }
+
+  function payClose(outcome: PayCloseOutcome): void {
+    isPopupShown.value = false
+    const order = paying.value
+    if (!order) return
+    const { to, replace } = afterRowPayment(order, outcome)
+    void (replace ? router.replace(to) : router.push(to))
+  }
+
+  return { paying, isPopupShown, onPay, payClose }
+}
