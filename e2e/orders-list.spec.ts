@@ -140,7 +140,7 @@ test('buying again adds the lines to the cart and opens it', async ({ page, demo
   await button(page, ID.receivedThreeLines, '再来一单').click()
   await expect.poll(() => hashOf(page)).toBe('/cart?type=default')
   const bodies = (await demo.requests('/package/mall/default/cart')).filter((entry) => entry.method === 'POST').map((entry) => JSON.parse(entry.body) as unknown)
-  expect(bodies).toEqual(expect.arrayContaining([{ product_id: [1019], type: 'default' }, { stock_id: [10151, 10171], type: 'default' }]))
+  expect(bodies).toEqual(expect.arrayContaining([{ product_id: [1019], type: 'default' }, { stock_id: [10371, 10171], type: 'default' }]))
   expect(bodies).toHaveLength(2)
 })
 

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small route and host components of the tests */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
