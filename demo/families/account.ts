@@ -14,7 +14,6 @@ const SMS_SET_PHONE = 3
 const statistics = defineState(seedStatistics)
 const announcements = defineState(seedAnnouncements)
 const notifications = defineState(seedNotifications)
-const feedback = defineState((): Array<{ user_id: number; type: string; desc: string }> => [])
 /** Uploaded files by their path under /uploads, so a new avatar shows as uploaded. */
 const uploads = defineState(() => new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>())
 
@@ -143,9 +142,7 @@ export const account: Family = ({ api, site }) => {
     const user = signedIn(c)
     if (user instanceof Response) return user
     const body = await readInput(c)
-    const desc = text(body.desc).trim()
-    if (!desc) return fieldError(c, 'desc', '反馈内容不能为空')
-    feedback.value.push({ user_id: user.id, type: text(body.type), desc })
+    if (!text(body.desc).trim()) return fieldError(c, 'desc', '反馈内容不能为空')
     return reply(c, ok(null), 201)
   })
 }

@@ -5,7 +5,7 @@ import type { MallQuery, OrderCounts } from '@/service/types/orders'
 import { isReviewMode } from './reviewMode'
 
 const ORDER_COUNT_QUERY: MallQuery = { type: 'all', 'filter[type]': 'default,st,convenient,point,partner,ys' }
-export const REFRESH_SPINNER_MS = 1500
+const REFRESH_SPINNER_MS = 1500
 
 /**
  * The my tab's own figures. Each answer overwrites only its own field, in the order answers arrive; a
