@@ -40,7 +40,7 @@ export const routes: RouteRecordRaw[] = [
           screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], () => import('@/pages/storefront/Index.vue')),
           screen('/class', 'class', '商品分类', ['keepAlive']),
           screen('/community', 'community', '社区', ['isLogin', 'keepAlive']),
-          screen('/cart', 'cart', '购物车', ['isLogin', 'keepAlive']),
+          screen('/cart', 'cart', '购物车', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/Cart.vue')),
           screen('/user', 'user', '我的', ['isLogin', 'keepAlive'], () => import('@/pages/account/User.vue')),
         ],
       },

@@ -1,0 +1,95 @@
+import { computed, ref } from 'vue'
+import { showToast, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { deleteCartRows, fetchCart, updateCartRow } from '@/service/endpoints'
+import type { MallType } from '@/service/types/catalogue'
+import { REFRESH_SPINNER_MS } from '@/widgets/useListPage'
+import { cartTotals, isEveryRowTicked, tickAll, tickedRowIds, toggleRow, toggleShop, withTicks, type TickedRow, type TickedShop } from './cartTicks'
+
+/**
+ * The cart of one mall type: the service keeps it, the screen keeps only the ticks. An answer for a mall
+ * type that is no longer shown is dropped.
+ */
+export function useCart() {
+  const type = ref<MallType>('default')
+  const shops = ref<TickedShop[]>([])
+  const isAllChecked = ref(false)
+  const isEdit = ref(false)
+  const isRefreshing = ref(false)
+  const totals = computed(() => cartTotals(shops.value))
+
+  async function load(): Promise<void> {
+    const shown = type.value
+    try {
+      const answer = await fetchCart({ include: 'shop_name', type: shown })
+      if (shown !== type.value) return
+      shops.value = withTicks(answer.data?.shops, isAllChecked.value)
+      setTimeout(() => (isRefreshing.value = false), REFRESH_SPINNER_MS)
+    } catch {
+      // The service client has shown its message; the cart shown stays.
+      isRefreshing.value = false
+    }
+  }
+
+  /** Shows the cart of `next`; another mall type than the one shown starts from an empty, unticked cart. */
+  function show(next: MallType): void {
+    if (next !== type.value) {
+      type.value = next
+      shops.value = []
+      isAllChecked.value = false
+    }
+    void load()
+  }
+
+  function afterTick(): void {
+    isAllChecked.value = isEveryRowTicked(shops.value)
+  }
+
+  function onRowTick(shop: TickedShop, row: TickedRow): void {
+    toggleRow(shop, row)
+    afterTick()
+  }
+
+  function onShopTick(shop: TickedShop): void {
+    toggleShop(shop)
+    afterTick()
+  }
+
+  function onAllTick(): void {
+    isAllChecked.value = !isAllChecked.value
+    tickAll(shops.value, isAllChecked.value)
+  }
+
+  /** The new quantity shows at once; a refused one puts the previous quantity back. */
+  async function onQuantity(row: TickedRow, qty: number): Promise<void> {
+    const previous = row.qty
+    if (qty === previous) return
+    row.qty = qty
+    try {
+      await updateCartRow({ rowId: row.rowId, qty, type: type.value })
+    } catch {
+      if (row.qty === qty) row.qty = previous
+    }
+  }
+
+  async function onDelete(): Promise<void> {
+    const rows = tickedRowIds(shops.value)
+    if (!rows.length) return void showToast('请选择要删除的商品!')
+    try {
+      await showConfirmDialog({ title: '提示', message: '确定需要删除所选商品吗?' })
+    } catch {
+      return
+    }
+    try {
+      await deleteCartRows({ rows, type: type.value })
+    } catch {
+      // The service client has shown its message; the edit mode stays.
+      return
+    }
+    isEdit.value = false
+    void load()
+  }
+
+  return { type, shops, isAllChecked, isEdit, isRefreshing, totals, load, show, onRowTick, onShopTick, onAllTick, onQuantity, onDelete }
+}
