@@ -34,7 +34,7 @@ export function seedFavoriteGoods(): SeedFavoriteProduct[] {
     ...goods.map((product, index): SeedFavoriteProduct => ({
       id: product.id,
       type: product.type,
-      title: index === 0 ? '礼盒装\\n东北五常大米\\n5kg' : product.title,
+      title: product.title,
       content: '',
       cover: product.cover,
       options: index % 2 === 0 ? { 规格: '标准装' } : { 颜色: '原色', 规格: '家庭装' },

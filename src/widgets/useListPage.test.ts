@@ -35,6 +35,21 @@ describe('useListPage', () => {
     expect(list.rows()).toHaveLength(20)
   })
 
+  it('lets a host that reshapes its pages say which page is the last', async () => {
+    const service = fakeService(45)
+    // A host whose pages shrink when it drops rows: page 1 keeps 19 rows, yet the list goes on to page 3.
+    const request = (search: ListSearch) => service.request(search).then((answer) => ({ ...answer, data: search.page === 1 ? answer.data.slice(1) : answer.data }))
+    const isLastPage = (_answer: ApiResponse<HostRow[]>, search: ListSearch) => search.page >= 3
+    const list = host(await openList({ ...service, request }, { keepAlive: true }, { isLastPage }))
+    expect(list.rows()).toHaveLength(19)
+    expect(list.state.finished.value).toBe(false)
+    await list.scrollToEnd()
+    await list.scrollToEnd()
+    expect(service.calls).toEqual([page(1), page(2), page(3)])
+    expect(list.state.finished.value).toBe(true)
+    expect(list.rows()).toHaveLength(44)
+  })
+
   it('sends nothing for a load event while the first page is pending', async () => {
     const service = fakeService(45)
     service.hold = true

@@ -34,6 +34,8 @@ export interface ListPageOptions<Row, Search extends ListSearch> {
   afterListInit?: () => void
   /** Runs on pull-to-refresh before the list starts over. */
   beforeRefresh?: () => void
+  /** Whether a page is the last; by default a page with fewer rows than `per_page` is. */
+  isLastPage?: (answer: ApiResponse<Row[]>, searchData: Search) => boolean
 }
 
 export interface ListPage<Row, Search extends ListSearch> {
@@ -142,7 +144,7 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
     const backRefresh = beforeBackRefresh
     beforeBackRefresh = undefined
     list.value = backRefresh ? rows : list.value.concat(rows)
-    if (rows.length < search.per_page) {
+    if (options.isLastPage ? options.isLastPage(answer, search) : rows.length < search.per_page) {
       finished.value = true
       if (backRefresh) search.per_page = backRefresh.per_page
     } else {
