@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { test as base, expect, type Page } from '@playwright/test'
 import { startDemoServer, type DemoServer } from '../demo/server'
 import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
@@ -99,6 +101,7 @@ interface WorkerFixtures {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   demoService: [
     async ({}, use) => {
+      if (!existsSync(join(TEST_BUILD_DIR, 'index.html'))) throw new Error(`no test build in ${TEST_BUILD_DIR}: node scripts/e2e.mjs makes one`)
       const service = await startDemoServer({ testMode: true, distDir: TEST_BUILD_DIR, builtPartnerHost: TEST_BUILD_PARTNER_HOST })
       await use(service)
       await service.close()
