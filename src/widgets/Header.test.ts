@@ -6,6 +6,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { useShellStore } from '@/core/store'
 import Header from './Header.vue'
+import { captureConsole } from '@/testing/captureConsole'
 
 const Bare = defineComponent({ name: 'Bare', setup: () => () => h('p', 'screen') })
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100))
@@ -54,6 +55,8 @@ describe('Header', () => {
     { back: '/%5Cevil.example', lands: '/a' },
     { back: '/no-such-screen', lands: '/a' },
   ])('with back=$back the arrow lands on $lands', async ({ back, lands }) => {
+    // The router warns about a path without a screen.
+    captureConsole()
     const app = await open({}, ['/a', `/screen?back=${encodeURIComponent(back)}`])
     tapBack()
     await settle()
