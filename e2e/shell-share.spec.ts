@@ -27,13 +27,15 @@ test('in WeChat every screen gets default share data whose link passes the redir
   expect(await page.evaluate(() => localStorage.getItem('invite_code'))).toBe(`from_phone_${DEMO_PHONE}`)
 })
 
-test('screens that set their own share get no default share data', async ({ page, setting, wechat, demo }) => {
+test('screens that set their own share get no default share data', async ({ page, setting, wechat }) => {
   test.skip(setting !== 'wechat', 'WeChat only')
-  await page.goto('./#/goodDetail/12?type=default')
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('商品详情')
+  await page.goto('./#/goodDetail/1001?type=default')
+  await expect(page.getByText('东北五常大米 5kg 1号').first()).toBeVisible()
+  // The screen's own share data is the only one set: the product's title, never the defaults.
+  await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).length).toBeGreaterThan(0)
   await page.waitForTimeout(300)
-  expect(await demo.requests('/config/weixin_js_api')).toEqual([])
-  expect(await wechat.calls('updateAppMessageShareData')).toEqual([])
+  const titles = (await wechat.calls('updateAppMessageShareData')).map((call) => (call.args as { title: string }).title)
+  expect(new Set(titles)).toEqual(new Set(['东北五常大米 5kg 1号']))
 })
 
 test('outside WeChat no share data is asked for', async ({ page, setting, demo }) => {

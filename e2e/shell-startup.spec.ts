@@ -58,7 +58,7 @@ test('inside the container the client mounts after apiready, with insets, status
   await expect(page.locator('.header_top')).toHaveCSS('padding-top', '24px')
   await expect(page.locator('.app-header')).toHaveCSS('padding-top', '24px')
   await expect(page.locator('.van-nav-bar')).toHaveCSS('padding-top', '24px')
-  await expect(page.locator('.placeholder-screen')).toHaveCSS('padding-bottom', '34px')
+  await expect(page.locator('.root-frame > .screen')).toHaveCSS('padding-bottom', '34px')
   await expect.poll(async () => (await container.calls('meiQiaPlus')).map((call) => call.method)).toEqual(['initMeiQia', 'setTitleColor', 'setTitleBarColor', 'configChat'])
   const chat = await container.calls('meiQiaPlus')
   expect(chat.map((call) => call.args[0])).toEqual([
@@ -113,7 +113,8 @@ test('the first screen loads only the shell; the other screens are prefetched on
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await expect.poll(() => page.locator('link[rel="prefetch"]').count()).toBeGreaterThan(0)
   const prefetched = await page.locator('link[rel="prefetch"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
-  expect(prefetched[0]).toMatch(/PlaceholderScreen/)
+  // Tab screens come first.
+  expect(prefetched[0]).toMatch(/\/(PlaceholderScreen|Class|Community|Cart|User)-/)
   expect(scripts.filter((path) => /PlaceholderScreen|Login|weixin-js-sdk/.test(path))).toEqual([])
 })
 

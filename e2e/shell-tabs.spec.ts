@@ -44,7 +44,7 @@ test('after a deep move and back the tab layout shows the same tab, kept alive',
   await tab(page, '我的').click()
   await expect(page).toHaveURL(/#\/user$/)
   await page.evaluate(() => ((document.querySelector('.tab-layout .user-tab') as HTMLElement).dataset.mark = 'kept'))
-  await page.evaluate(() => (location.hash = '#/order/all'))
+  await page.locator('.user-tab').getByText('待付款').click()
   await expect(page).toHaveTitle('我的订单')
   await page.locator('.van-nav-bar__left').last().click()
   await expect(page).toHaveURL(/#\/user$/)
@@ -142,7 +142,8 @@ test('a kept tab keeps its scroll offset across tab switches and a visit to a de
   await page.evaluate(() => (location.hash = '#/about'))
   await expect(page).toHaveTitle('关于我们')
   await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)
-  await page.locator('.van-nav-bar__left').last().click()
+  // An address typed in leaves no in-app entry behind, so the way back is the browser's.
+  await page.goBack()
   await expect(page).toHaveURL(/#\/class$/)
   await expect.poll(offset).toBe(800)
 })
