@@ -5,15 +5,19 @@ import { readQuery, reply } from '../http'
 import { placeholderPng } from '../picture'
 import { defineState } from '../state'
 import { SEED_CITIES, seedProducts, type SeedProduct } from '../seed/products'
+import { categoryLineage } from '../seed/storefront'
 
 const products = defineState(seedProducts)
 
-const FLAG_FILTERS = ['is_recommend', 'is_new', 'is_hot', 'flag1', 'flag2', 'shop_id', 'category_id'] as const
+const FLAG_FILTERS = ['is_recommend', 'is_new', 'is_hot', 'flag1', 'flag2', 'shop_id', 'brand_id', 'area_id'] as const
 
 function matches(product: SeedProduct, query: Record<string, string>): boolean {
   const keyword = query['filter[scopeSearch]']
   if (keyword && !product.title.includes(keyword) && !product.content.includes(keyword)) return false
   if (query['filter[price4]'] === '!0' && Number(product.price4) === 0) return false
+  // A category lists the goods of the categories under it too.
+  const category = query['filter[category_id]']
+  if (category && !categoryLineage(product.category_id).includes(Number(category))) return false
   return FLAG_FILTERS.every((key) => {
     const wanted = query[`filter[${key}]`]
     return wanted === undefined || wanted === '' || String(product[key]) === wanted
@@ -21,6 +25,7 @@ function matches(product: SeedProduct, query: Record<string, string>): boolean {
 }
 
 function sorted(rows: SeedProduct[], sort: string | undefined): SeedProduct[] {
+  if (sort === 'sx') return [...rows].sort((a, b) => b.id - a.id)
   if (sort !== 'price' && sort !== '-price' && sort !== 'sales_count' && sort !== '-sales_count') return rows
   const key = sort.replace('-', '') as 'price' | 'sales_count'
   const direction = sort.startsWith('-') ? -1 : 1

@@ -3,6 +3,7 @@ import { emptyPage, ok, paged } from '../envelope'
 import { readQuery, reply } from '../http'
 import { placeholderPng } from '../picture'
 import { defineState } from '../state'
+import { BRAND_CATEGORY_IDS, withChildren } from '../seed/storefront'
 import { GROUP_BUY_CATEGORIES, seedCategories, seedPromotions, seedSliders, type SeedPromotion } from '../seed/zones'
 
 const categories = defineState(seedCategories)
@@ -29,7 +30,8 @@ export const zones: Family = ({ api, site }) => {
     const mall = c.req.param('mall_type')
     let rows = categories.value.filter((category) => category.mall === mall)
     if (query['filter[scopeHasPromotionIn]'] === '2') rows = rows.filter((category) => GROUP_BUY_CATEGORIES.includes(category.id))
-    return reply(c, ok(rows))
+    if (query['filter[scopeHasMallBrands]'] === '1') rows = rows.filter((category) => BRAND_CATEGORY_IDS.has(category.id))
+    return reply(c, ok(query.include === 'children.children' ? rows.map(withChildren) : rows))
   })
   api.get('/package/mall/:mall_type/promotions', (c) => {
     const query = readQuery(c)

@@ -1,4 +1,5 @@
 import { categoryOf } from './zones'
+import { departmentStoreFields } from './storefront'
 
 /** Goods of the demo malls: enough rows for three pages of 20 in every mall that lists goods. */
 export const PRODUCT_MALLS = ['default', 'point', 'score', 'discount', 'bag', 'partner', 'ys', 'level', 'flash', 'second_hand'] as const
@@ -21,6 +22,10 @@ export interface SeedProduct {
   ext: { discount: number }
   shop_id: number
   category_id: number
+  /** Department-store goods only. */
+  brand_id?: number
+  /** The region of the regional pavilion; department-store goods only. */
+  area_id?: number
   flag1: number
   flag2: number
   is_recommend: number
@@ -41,7 +46,7 @@ export function seedProducts(): SeedProduct[] {
         type,
         title: `${name} ${index + 1}号`,
         content: type === 'second_hand' ? `九成新 ${name}\\n同城自提` : '',
-        cover: `/uploads/goods-${type}-${index + 1}.png`,
+        cover: type === 'default' ? `/art/goods/${id}.svg` : `/uploads/goods-${type}-${index + 1}.png`,
         price: price.toFixed(2),
         market_price: (price * 1.3).toFixed(2),
         price3: (price * 0.9).toFixed(2),
@@ -54,6 +59,7 @@ export function seedProducts(): SeedProduct[] {
         ext: { discount: [0.2, 0.15, 0.3][index % 3] ?? 0.2 },
         shop_id: (index % 4) + 1,
         category_id: categoryOf(type, index),
+        ...(type === 'default' ? departmentStoreFields(index % NAMES.length, index) : {}),
         flag1: index % 2,
         flag2: index % 5 === 0 ? 1 : 0,
         is_recommend: index % 2 === 0 ? 1 : 0,

@@ -1,4 +1,5 @@
 /** Categories, promotions and banners of the demo's zones. */
+import { storefrontBanners } from './storefront'
 
 export interface SeedCategory {
   id: number
@@ -147,5 +148,6 @@ export function seedSliders(): Record<string, SeedSlider[]> {
       ['product_default', '1002'],
     ]),
     product_top: banners('product_top', [['product_default', '1003']]),
+    ...storefrontBanners(),
   }
 }

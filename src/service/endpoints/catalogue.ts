@@ -5,6 +5,7 @@ import {
   ObjectType,
   type BrandCategory,
   type BrandQuery,
+  type BrandRecord,
   type CategoryNode,
   type CategoryQuery,
   type CommentCounts,
@@ -36,8 +37,8 @@ export const fetchFlashPromotions = endpoint<MallPromotionQuery, PromotionRecord
 export const fetchPromotions = endpoint<ListQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/default/promotions' })
 export const fetchProductGroups = endpoint<ProductGroupsQuery, GroupRecord[]>({ method: 'GET', path: '/package/mall/default/products/{product_id}/grouping' })
 export const fetchProductGroup = endpoint<ProductGroupQuery, GroupRecord>({ method: 'GET', path: '/package/mall/default/products/group/{group_no}' })
-export const fetchBrands = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/brands' })
-export const fetchBrand = endpoint<BrandQuery, ServiceRecord>({ method: 'GET', path: '/package/mall/default/brands/{id}' })
+export const fetchBrands = endpoint<ListQuery, BrandRecord[]>({ method: 'GET', path: '/package/mall/default/brands' })
+export const fetchBrand = endpoint<BrandQuery, BrandRecord>({ method: 'GET', path: '/package/mall/default/brands/{id}' })
 export const fetchBrandCategories = endpointFixed<BrandCategory[]>({ method: 'GET', path: '/package/category_new/brand/categories' })
 
 export const fetchCommentsByQuery = endpoint<ListQuery, CommentRecord[]>({ method: 'GET', path: '/package/comments/query' })

@@ -108,6 +108,22 @@ export interface BrandQuery extends MoreFields {
   include?: string
 }
 
+/** A brand of the department-store mall (a row of `fetchBrands`, or `fetchBrand`'s record). */
+export interface BrandRecord {
+  id: number
+  name: string
+  logo: string
+  description?: string
+  /** Pictures shown in the brand hall, and the picture behind the brand page's header. */
+  ext?: { imgs?: string[]; brand_page_background?: string } | null
+  /** Included on request. */
+  category?: { data: { id?: number; title: string } } | null
+  followersCount?: number
+  isFollowed?: boolean
+  [field: string]: unknown
+}
+
+/** A region of the regional pavilion; its id is the goods' `filter[area_id]`. */
 export interface BrandCategory {
   id: number
   title: string

@@ -17,6 +17,7 @@ export interface ServerConfigs {
   point2money_rate?: number | string
   point_shop_point?: number | string
   point_shop_money?: number | string
+  /** Review mode of the iOS container: 0 (the number or the text) shows every entry. */
   under_reviewing?: number | string | boolean
   bank_account?: {
     alipay?: PayeeAccount
