@@ -14,6 +14,8 @@ export const StorageKey = {
   pickedAddress: 'address',
   pickedBank: 'bank',
   pointData: 'point_data',
+  /** The goods list's layout: "true" for one product per row, "false" for the grid. */
+  goodListLayout: 'menuActive',
 } as const
 
 export function readToken(): string {
