@@ -13,7 +13,7 @@ test('tabs switch by replacing the route and keep each tab alive', async ({ page
   await expect(page).toHaveURL(/#\/class$/)
   await expect(page).toHaveTitle('商品分类')
   // A mark on the kept tab screen survives leaving it; a new screen would not carry it.
-  await page.evaluate(() => ((document.querySelector('.tab-layout .placeholder-screen') as HTMLElement).dataset.mark = 'kept'))
+  await page.evaluate(() => ((document.querySelector('.tab-layout .class-page') as HTMLElement).dataset.mark = 'kept'))
 
   await tab(page, '购物车').click()
   await expect(page).toHaveURL(/#\/cart\?type=default$/)
@@ -126,11 +126,13 @@ test('a kept tab keeps its scroll offset across tab switches and a visit to a de
   await page.goto('./#/class')
   await expect(page.locator('.van-tabbar')).toBeVisible()
   // The tab layout may be still on its way back in: no screen yet reads as no offset.
-  const offset = () => page.evaluate(() => document.querySelector('.tab-layout .placeholder-screen')?.scrollTop ?? null)
+  const offset = () => page.evaluate(() => document.querySelector('.tab-layout .class-page')?.scrollTop ?? null)
   await page.evaluate(() => {
-    const screen = document.querySelector('.tab-layout .placeholder-screen') as HTMLElement
+    const screen = document.querySelector('.tab-layout .class-page') as HTMLElement
     const tall = document.createElement('div')
     tall.style.height = '3000px'
+    // The category tab is a flex column, which would shrink the block to fit.
+    tall.style.flex = 'none'
     screen.appendChild(tall)
     screen.scrollTop = 800
   })
