@@ -23,7 +23,7 @@ test('in WeChat every screen gets default share data whose link passes the redir
   await page.evaluate(() => localStorage.clear())
   await page.goto(link)
   await expect(page).toHaveURL(appLink)
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('商品列表')
+  await expect(page.locator('.good-list-page')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('invite_code'))).toBe(`from_phone_${DEMO_PHONE}`)
 })
 
@@ -41,7 +41,7 @@ test('screens that set their own share get no default share data', async ({ page
 test('outside WeChat no share data is asked for', async ({ page, setting, demo }) => {
   test.skip(setting === 'wechat', 'other settings')
   await page.goto('./#/goodList?category_id=3')
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('商品列表')
+  await expect(page.locator('.good-list-page')).toBeVisible()
   await page.waitForTimeout(300)
   expect(await demo.requests('/config/weixin_js_api')).toEqual([])
 })

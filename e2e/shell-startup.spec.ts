@@ -7,15 +7,15 @@ test('the start-up requests run at the same time and rebuild the area tables', a
   await signIn()
   await page.goto('./#/index')
   // All three arrive while each of them is still held back: none waited for another.
-  await expect.poll(async () => paths(await demo.log()).filter((path) => path !== '/api/user/count_statistics').sort(), { timeout: 1200 }).toEqual(
-    ['/api/base/user', '/api/configs', '/api/package/areas/all'].sort(),
-  )
+  const startUp = ['/api/base/user', '/api/configs', '/api/package/areas/all']
+  await expect.poll(async () => paths(await demo.log()).filter((path) => startUp.includes(path ?? '')).sort(), { timeout: 1200 }).toEqual(startUp.sort())
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('areaId') ?? '{}').county_list?.['440106'])).toBe(23)
   const names = await page.evaluate(() => JSON.parse(localStorage.getItem('area') ?? '{}'))
   expect(names.province_list['110000']).toBe('北京市')
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').wallet?.data?.point)).toBe(1280)
-  // The configuration is the application root's in a browser and the root frame's in the container.
-  expect((await demo.requests('/configs')).length).toBe(1)
+  // The configuration is the application root's in a browser and the root frame's in the container,
+  // where the iOS home tab asks again for its review mode.
+  await expect.poll(async () => (await demo.requests('/configs')).length).toBe(setting === 'container' ? 2 : 1)
   await page.screenshot({ path: test.info().outputPath(`home-${setting}.png`) })
 })
 

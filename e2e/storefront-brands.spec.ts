@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { firstRows, goodsQueries, lastGoodsQuery, rowTitles } from './storefrontLists'
+import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const HALL = '.brand-page'
@@ -85,7 +85,7 @@ test('coming back to a brand from a product keeps its goods; a back move to anot
   await firstRows(page, DETAIL)
   await page.locator(`${DETAIL} .good-list__item`).first().click()
   await expect(page).toHaveURL(/#\/goodDetail\//)
-  await page.locator('.screen').last().locator('.van-nav-bar__left').click()
+  await backFromProduct(page)
   await expect(page).toHaveURL(/#\/brandDetail\/3$/)
   await page.waitForTimeout(300)
   expect(await demo.requests('/package/mall/default/brands/3')).toHaveLength(1)
@@ -98,7 +98,7 @@ test('coming back to a brand from a product keeps its goods; a back move to anot
   await expect(page.locator('.brand-head__name')).toHaveText('草原牧歌')
   await page.locator(`${DETAIL} .search-top-bar__back`).click()
   await expect(page).toHaveURL(/#\/goodDetail\//)
-  await page.locator('.screen').last().locator('.van-nav-bar__left').click()
+  await backFromProduct(page)
   await expect(page).toHaveURL(/#\/brandDetail\/3$/)
   await expect(page.locator('.brand-head__name')).toHaveText('云岭茶园')
   await expect.poll(async () => (await lastGoodsQuery(demo)).get('filter[brand_id]')).toBe('3')

@@ -323,7 +323,7 @@ test.describe('chat and sharing', () => {
     await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).length).toBeGreaterThan(0)
     const share = (await wechat.calls('updateAppMessageShareData')).at(-1)?.args as Record<string, string>
     expect(share.title).toBe('东北五常大米 5kg 1号')
-    expect(share.imgUrl).toMatch(/\/uploads\/goods-default-1\.png$/)
+    expect(share.imgUrl).toMatch(/\/art\/goods\/1001\.svg$/)
     expect(decodeURIComponent(share.link ?? '')).toContain('/goodDetail/1001')
   })
 

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { firstRows, goodsQueries, lastGoodsQuery, rowTitles } from './storefrontLists'
+import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const SCREEN = '.good-list-page'
@@ -108,7 +108,7 @@ test('coming back from a product shows the same rows at the same place, loaded f
   // A tap without scrolling the list first, as a finger would.
   await page.locator(`${SCREEN} .good-list__item`).nth(4).dispatchEvent('click')
   await expect(page).toHaveURL(/#\/goodDetail\/\d+/)
-  await page.locator('.screen').last().locator('.van-nav-bar__left').click()
+  await backFromProduct(page)
   await expect(page).toHaveURL(/#\/goodList\?search=/)
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(600)
   expect(await rowTitles(page, SCREEN)).toEqual(titles)

@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 
-/** The query of each goods request the demo service received, oldest first. */
+/** The query of each goods-list request the demo service received, oldest first (not a product's own requests). */
 export async function goodsQueries(demo: DemoControls, mall = 'default'): Promise<URLSearchParams[]> {
-  return (await demo.requests(`/package/mall/${mall}/products`)).map((entry) => new URL(entry.url, demo.origin).searchParams)
+  const path = `/package/mall/${mall}/products`
+  return (await demo.requests(path)).filter((entry) => entry.url.split('?')[0] === `/api${path}`).map((entry) => new URL(entry.url, demo.origin).searchParams)
 }
 
 export async function lastGoodsQuery(demo: DemoControls): Promise<URLSearchParams> {
@@ -36,4 +37,9 @@ export async function pullToRefresh(page: Page, scope: string): Promise<void> {
     }
     send('touchend', 400)
   })
+}
+
+/** Leaves the goods detail by its header's back arrow. */
+export async function backFromProduct(page: Page): Promise<void> {
+  await page.locator('.good-detail .detail-header__icon[class*="arrow-left"]').click()
 }

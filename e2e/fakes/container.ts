@@ -28,7 +28,8 @@ export function installFakeContainer(): void {
     requestPermission: { result: { list: [{ name: 'any', granted: true }] } },
     confirm: { result: { buttonIndex: 1 } },
     actionSheet: { result: { buttonIndex: 1 } },
-    getPrefs: { result: { value: '' } },
+    // A container that has run before: consent given. A first run scripts the empty value.
+    getPrefs: { result: { value: 'true' } },
     isInstalled: { result: { installed: true } },
     download: { result: { state: 1, savePath: 'fs://share.png' } },
     getCacheSize: { result: { size: 1572864 } },

@@ -1,0 +1,35 @@
+import { useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { partnerHostUrl } from '@/core/baseUrls'
+import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
+import { readToken } from '@/core/storageKeys'
+import { useShellStore } from '@/core/store'
+
+/** The partner's points mall, which signs the user in by the token in its address. */
+export function pointsMallAddress(token: string): string {
+  return `${partnerHostUrl}/h5/#/index?platform=kpzo&token=${encodeURIComponent(token)}`
+}
+
+/** "数据资产": the partner's points mall in the container's full window frame, or a new browser window. */
+export function usePointsMall() {
+  const store = useShellStore()
+  const router = useRouter()
+
+  function openPointsMall(): void {
+    const token = readToken()
+    if (!token) {
+      showToast('请先登录！')
+      return
+    }
+    const address = pointsMallAddress(token)
+    if (store.isApp) {
+      void router.push({ path: '/webview', query: { names: 'gupiao', url: address } })
+      return
+    }
+    const url = openableUrl(address)
+    if (url) openInNewWindow(url)
+  }
+
+  return { openPointsMall }
+}
