@@ -32,3 +32,18 @@ export async function confirmDialog(page: Page, title: string, message: string):
   await dialog(page).getByRole('button', { name: '确认' }).click()
   await expect(dialog(page)).toBeHidden()
 }
+
+/** Pulls the list or page down far enough to refresh it, as a finger would. */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().evaluate(async (track) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
+    const send = (type: string, y: number) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+    send('touchstart', 120)
+    for (let y = 130; y <= 420; y += 30) {
+      send('touchmove', y)
+      await new Promise((resolve) => setTimeout(resolve, 16))
+    }
+    send('touchend', 420)
+  })
+}

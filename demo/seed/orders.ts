@@ -230,7 +230,7 @@ function groupOrder(id: number, status: OrderState, record: GroupRecord, product
 }
 
 function flashOrder(id: number, status: OrderState, lottery: number, isWin: 0 | 1, created: string, shipments: ShipmentRecord[] = []): DemoOrder {
-  return order({ id, type: 'flash', status, shop: PLATFORM, lines: [line(id, 0, { productId: 9001 + (id % 5), isWin })], created, shipments, fields: { lottery_status: lottery } })
+  return order({ id, type: 'flash', status, shop: PLATFORM, lines: [line(id, 0, { productId: 9001 + 2 * (id % 5), isWin })], created, shipments, fields: { lottery_status: lottery } })
 }
 
 function seedGoodsOrders(): DemoOrder[] {
@@ -269,7 +269,8 @@ function seedGoodsOrders(): DemoOrder[] {
     groupOrder(122, 'grouping', group(31, 3, [owner], Date.now() + 2 * HOUR + 15 * 60_000, 0), 1029, '2027-01-06 07:00:00'),
     groupOrder(123, 'group_successed', group(32, 2, [owner, follower(3, '周小满', false)], Date.now() - HOUR, 1), 1031, '2027-01-04 12:00:00'),
     groupOrder(124, 'grouping', group(33, 3, [owner, follower(4, '陈一鸣', false)], Date.now() - 5 * 60_000, 0), 1033, '2027-01-03 12:00:00'),
-    order({ id: 125, type: 'point', status: 'shipping', shop: PLATFORM, lines: [line(125, 0, { productId: 2003 })], created: '2027-01-02 09:00:00', shipments: [shipment(9125, '圆通速递', 'YT9982736450', ON_THE_WAY.slice(1))], fields: { score: 1200 } }),
+    // Just handed to the carrier: no track yet.
+    order({ id: 125, type: 'point', status: 'shipping', shop: PLATFORM, lines: [line(125, 0, { productId: 2003 })], created: '2027-01-02 09:00:00', shipments: [shipment(9125, '圆通速递', 'YT9982736450', [])], fields: { score: 1200 } }),
     order({ id: 126, type: 'default', status: 'shipped', shop: FLAGSHIP, lines: [line(126, 0, { productId: 1002 })], created: '2026-12-30 09:00:00' }),
   ]
 }
