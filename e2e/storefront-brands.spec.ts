@@ -10,7 +10,7 @@ async function brandQueries(page: Page, demo: import('./fixtures').DemoControls)
   return (await demo.requests('/package/mall/default/brands?')).map((entry) => new URL(entry.url, demo.origin).searchParams)
 }
 
-test('the brand hall lists brands by category and opens a brand', async ({ page, demo, setting }) => {
+test('the brand hall lists brands by category and opens a brand', async ({ page, demo, setting, wechat }) => {
   await page.goto('./#/brand')
   await firstRows(page, HALL)
   await expect(page.locator(`${HALL} .category-tabs .van-tab`)).toHaveText(['全部', '粮油米面', '茶叶冲饮', '生鲜水果', '家居百货', '休闲零食'])
@@ -37,6 +37,11 @@ test('the brand hall lists brands by category and opens a brand', async ({ page,
   expect(new URL(brand?.url ?? '', demo.origin).searchParams.get('include')).toBe('category,followersCount,isFollowed')
   expect(Object.fromEntries(await lastGoodsQuery(demo))).toEqual({ page: '1', per_page: '20', mall_type: 'default', 'filter[scopeSearch]': '', 'filter[brand_id]': '3' })
   expect((await rowTitles(page, DETAIL)).every((title) => title.startsWith('云南普洱茶饼'))).toBe(true)
+  if (setting === 'wechat') {
+    await expect.poll(async () => ((await wechat.calls('updateAppMessageShareData')).at(-1)?.args as { title?: string } | undefined)?.title).toBe('云岭茶园')
+    const share = (await wechat.calls('updateAppMessageShareData')).at(-1)?.args as { imgUrl: string }
+    expect(share.imgUrl).toBe(`${demo.origin}/art/brand/3.svg`)
+  }
   await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`brand-detail-${setting}.png`) })
 })

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { toast } from './authSteps'
+import { pullToRefresh } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const ALL_ENTRIES = ['实业商城', '附近商家', '澜禾优选', '拼团专区', '积分兑换', '数据资产', '数字版图', '采购送积分', '康养旅游', '房产购']
@@ -23,6 +24,9 @@ test('the home page shows its banners, slots, ten entries and the recommended go
   expect(new URL(banners?.url ?? '', demo.origin).searchParams.get('position_code')).toBe('index_top,index_gg_top,index_gg_left,index_gg_right_t,index_gg_right_b')
   await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`home-${setting}.png`) })
+  await page.locator('.home .list-frame').evaluate((scroller) => scroller.scrollTo(0, 900))
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: test.info().outputPath(`home-goods-${setting}.png`) })
 
   await page.locator('.home-header__search').click()
   await expect(page).toHaveURL(/#\/search$/)
@@ -49,6 +53,12 @@ test('returning to the home tab keeps its list; a pull reloads the goods and the
   await expect(page).toHaveURL(/#\/index$/)
   expect(await demo.requests('/package/mall/default/products')).toHaveLength(1)
   expect(await demo.requests('/package/sliders/list')).toHaveLength(1)
+
+  await pullToRefresh(page, '.home')
+  await expect.poll(async () => (await demo.requests('/package/sliders/list')).length).toBe(2)
+  const goods = await demo.requests('/package/mall/default/products')
+  expect(goods.map((entry) => new URL(entry.url, demo.origin).searchParams.get('page'))).toEqual(['1', '1'])
+  await expect(page.locator('.home .van-pull-refresh__head')).toBeEmpty()
 })
 
 test('the points mall needs a session', async ({ page }) => {
