@@ -13,6 +13,11 @@ export function clearBackMark(): void {
   routerBackMark = false
 }
 
+/** A move back through the history (the browser's or the system's back) is a back move like `goBack`. */
+export function markBackMove(): void {
+  routerBackMark = true
+}
+
 let appRouter: Router | undefined
 
 /** The shell hands its router over at start-up, so shared helpers can read the current screen. */
@@ -37,7 +42,7 @@ export function hasScreenBehind(router: Router): boolean {
 /** Back navigation: home when the link asked for it or nothing lies behind this screen. */
 export function createGoBack(router: Router) {
   return (steps?: number | string): void => {
-    routerBackMark = true
+    markBackMove()
     const goIndex = queryText(router.currentRoute.value.query.goIndex)
     if (goIndex || !hasScreenBehind(router)) {
       void router.replace('/')

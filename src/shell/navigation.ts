@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
-import { clearBackMark, isBackMarked } from '@/core/navigation'
+import { clearBackMark, isBackMarked, markBackMove } from '@/core/navigation'
 import { queryText } from '@/core/queryText'
 import { PRODUCT_NAME } from '@/core/config'
 import { readToken, StorageKey } from '@/core/storageKeys'
@@ -27,7 +27,10 @@ export function navigationGuard(to: RouteLocationNormalized): RouteLocationRaw |
 
 /** The slide step between screens: direction, the route's back mark, and the 60 ms delay. */
 export function moveStep(to: RouteLocationNormalized, isFirstNavigation: boolean): Promise<void> | void {
-  if (isFirstNavigation) return
+  if (isFirstNavigation) {
+    clearBackMark()
+    return
+  }
   const isBack = isBackMarked()
   moveDirection.value = isBack ? 'back' : 'forward'
   const record = to.matched[to.matched.length - 1]
@@ -41,6 +44,13 @@ export function moveStep(to: RouteLocationNormalized, isFirstNavigation: boolean
 }
 
 export function installNavigation(router: Router): void {
+  // Heard before the router starts the navigation the history move causes.
+  const history = router.options.history
+  history.listen((to, from, move) => {
+    if (move.delta < 0) markBackMove()
+    // An entry the router did not make (a link or a script changed the address) still has a screen behind it.
+    else if (move.delta === 0 && !history.state.back) history.replace(to, { back: from })
+  })
   router.beforeEach((to) => navigationGuard(to))
   let isFirstNavigation = true
   router.beforeEach(async (to) => {
