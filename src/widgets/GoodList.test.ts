@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import GoodList from './GoodList.vue'
-import type { GoodListRow } from './goodListRow'
+import { countdownEnd, type GoodListRow } from './goodListRow'
 
 const Screen = defineComponent({ setup: () => () => h('p', 'screen') })
 const routes = [
@@ -97,5 +97,19 @@ describe('GoodList rows', () => {
     expect(opened.wrapper.find('.good-list--rows').exists()).toBe(true)
     expect(opened.wrapper.findAll('.good-list__item')).toHaveLength(2)
     expect((opened.wrapper.element as HTMLElement).style.background).toBe('#fff')
+  })
+})
+
+describe('promotion countdowns', () => {
+  it('shows the time left when the row arrived and keeps one end per row', async () => {
+    const opened = await mountApp(routes, '/', { root: GoodList, props: { list: [{ ...promotion }, { ...promotion, id: 2, maoxTime: 0 }], progress: true } })
+    app = opened
+    const [running, ended] = opened.wrapper.findAll('.countdown').map((countdown) => countdown.text())
+    expect(running).toMatch(/^(01:00:00|00:59:59)$/)
+    expect(ended).toBe('00:00:00')
+    const row = { ...promotion }
+    expect(countdownEnd(row, 1000)).toBe(3_601_000)
+    expect(countdownEnd(row, 5000)).toBe(3_601_000)
+    expect(countdownEnd({ ...promotion, maoxTime: -5 }, 1000)).toBe(1000)
   })
 })

@@ -74,3 +74,18 @@ export function detailLocation(row: GoodListRow, miaos: boolean): RouteLocationR
   const id = textOf(miaos ? row.product_id : row.id)
   return { path: `/goodDetail/${id}`, query: row.type ? { type: row.type } : {} }
 }
+
+const countdownEnds = new WeakMap<GoodListRow, number>()
+
+/**
+ * The end of a promotion row's countdown: its `maoxTime` (the time left when its page arrived) counted
+ * from the row's first showing, which follows the arrival at once. Read again, the row keeps that end.
+ */
+export function countdownEnd(row: GoodListRow, now = Date.now()): number {
+  let end = countdownEnds.get(row)
+  if (end === undefined) {
+    end = now + Math.max(0, numberOf(row.maoxTime))
+    countdownEnds.set(row, end)
+  }
+  return end
+}
