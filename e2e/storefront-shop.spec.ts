@@ -8,7 +8,7 @@ const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 
 const card = (page: Page) => page.locator('.shop-card')
 const goods = (demo: { requests: (prefix: string) => Promise<LoggedRequest[]> }) => demo.requests('/package/mall/all/products')
 
-test('the storefront shows the shop, its cleaned introduction, its goods and its lottery', async ({ page, demo, setting }) => {
+test('the storefront shows the shop, its cleaned introduction, its goods and its lottery', async ({ page, demo, setting, wechat }) => {
   await page.goto('./#/shopList/1')
   await expect(card(page)).toContainText('澜禾优选旗舰店')
   await expect(page).toHaveTitle('澜禾优选旗舰店')
@@ -28,6 +28,9 @@ test('the storefront shows the shop, its cleaned introduction, its goods and its
   expect(queryOf((await demo.requests('/user/following_shops_detail'))[0]!)).toEqual({ user_id: '1' })
   expect(queryOf((await goods(demo))[0]!)).toEqual({ page: '1', per_page: '20', mall_type: 'all', 'filter[shop_id]': '1' })
   if (setting === 'browser') await page.screenshot({ path: test.info().outputPath('shop.png') })
+  if (setting === 'wechat') {
+    await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).map((call) => call.args as { title: string; imgUrl: string }).find((data) => data.title === '澜禾优选旗舰店')?.imgUrl).toMatch(/\/uploads\/shop-logo-1\.png$/)
+  }
 
   await page.getByRole('link', { name: '抽奖' }).click()
   await expect.poll(() => hashOf(page)).toBe('/lottery/jiu_gong_ge?shopId=1&id=7')
