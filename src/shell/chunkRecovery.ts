@@ -39,9 +39,10 @@ function recover(router: Router, to: RouteLocationNormalized, from: RouteLocatio
   const isFirstScreen = from === START_LOCATION
   const mark = readMark()
   if (mark) {
-    showFailToast(TIMEOUT_TEXT)
     const back = mark.from || '/'
-    if (isFirstScreen && back !== to.fullPath) void router.replace(back)
+    // Told once the screen left is back, so that the message is not under that screen's own popups.
+    if (isFirstScreen && back !== to.fullPath) void router.replace(back).finally(() => showFailToast(TIMEOUT_TEXT))
+    else showFailToast(TIMEOUT_TEXT)
     return
   }
   sessionStorage.setItem(CHUNK_RELOAD_KEY, JSON.stringify({ from: isFirstScreen ? '' : from.fullPath } satisfies ReloadMark))
