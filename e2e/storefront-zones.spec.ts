@@ -82,6 +82,8 @@ test('flash-sale countdowns tick from the time the page arrived; an ended sale s
   const countdowns = page.locator('.good-list__countdown')
   await expect(countdowns).toHaveCount(20)
   await expect(countdowns.nth(0)).toContainText('00:00:00')
+  // Stop the page's clock, so time the machine spends between two readings is not counted.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   const before = await countdowns.nth(2).innerText()
   await page.clock.runFor(3000)
   const seconds = (text: string) => text.match(/(\d+):(\d+):(\d+)/)!.slice(1).reduce((sum, part) => sum * 60 + Number(part), 0)
