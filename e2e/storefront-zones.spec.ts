@@ -157,7 +157,10 @@ test('checking in opens the popup with the day’s reward, and the card and poin
   await expect(card).toContainText('今日已签到')
   await expect(card.getByRole('button', { name: '立即签到' })).toHaveCount(0)
   await expect(page.locator('.zone-points')).toContainText('1330')
-  if (setting === 'browser') await page.screenshot({ path: test.info().outputPath('check-in-popup.png') })
+  if (setting === 'browser') {
+    await expect(popup).toHaveCSS('opacity', '1')
+    await page.screenshot({ path: test.info().outputPath('check-in-popup.png') })
+  }
   await popup.getByRole('button', { name: '关闭' }).click()
   await expect(popup).toBeHidden()
   await page.locator('.points-mall__record').click()
