@@ -12,9 +12,12 @@ test('a password reset by SMS counts down, signs in with the new password and fo
   await expect(toast(page, '发送成功')).toBeVisible()
   const countdown = page.getByRole('button', { name: /^\d+s$/ })
   await expect(countdown).toHaveText(/^5\ds$/)
+  // Stop the page's clock while reading, so time the machine spends between the readings is not counted.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   const before = Number((await countdown.textContent())?.replace('s', ''))
   await page.clock.runFor(2000)
-  await expect(countdown).toHaveText(new RegExp(`^${before - 2}s$|^${before - 3}s$`))
+  await expect(countdown).toHaveText(`${before - 2}s`)
+  await page.clock.resume()
   await countdown.click({ force: true })
   expect(await demo.requests('/base/sms')).toHaveLength(1)
   const [sms] = await demo.requests('/base/sms')
