@@ -8,6 +8,7 @@ import { publicUser, sessions, userOf, users } from '../session'
 import { seedStatistics, type DemoUser } from '../seed/users'
 import { ORDER_NOTIFY_TYPE, seedAnnouncements, seedNotifications } from '../seed/messages'
 import { fieldError, smsCodeError, text } from './auth'
+import { userWalletPart } from './wallet'
 
 const SMS_SET_PHONE = 3
 
@@ -22,7 +23,7 @@ function currentUserRecord(user: DemoUser) {
   return overridden('user', {
     ...publicUser(user),
     real_name: { data: { real_name: '王小明' } },
-    wallet: { data: { pay_password: !!user.pay_password, point: 1280, repurchase_point: 0, reward: 36.5, grade: 0 } },
+    wallet: { data: userWalletPart(user) },
   })
 }
 

@@ -15,6 +15,7 @@ const SEED_CONFIGS = {
   condition_money: 99,
   point_shop_point: 100,
   point_shop_money: 1,
+  exchange_rate: 0.5,
 }
 
 export const config: Family = ({ api }) => {

@@ -6,6 +6,7 @@ import { userOf } from '../session'
 import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
 import { markPaid, orders } from './orders'
+import { completeRecharge, openRecharge, rechargesNumbered } from './wallet'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -18,8 +19,17 @@ function userOrders(user: DemoUser, numbers: string[]): DemoOrder[] | undefined 
   return found.every((order): order is DemoOrder => !!order) ? found : undefined
 }
 
-function totalOf(list: DemoOrder[]): string {
-  return list.reduce((sum, order) => sum + Number(order.pay_total), 0).toFixed(2)
+/** What a demo payment page lists: each order's first item or a recharge, with its amount. */
+interface PayLine {
+  title: string
+  amount: string
+}
+
+function payLines(numbers: string): PayLine[] {
+  const wanted = numbers.split(',').filter(Boolean)
+  const orderLines = demoPageOrders(numbers).map((order) => ({ title: order.items.data[0]?.title ?? order.no, amount: order.pay_total }))
+  const rechargeLines = rechargesNumbered(wanted).map((recharge) => ({ title: '余额充值', amount: recharge.money }))
+  return [...orderLines, ...rechargeLines]
 }
 
 const stamp = () => String(Math.floor(Date.now() / 1000))
@@ -48,14 +58,15 @@ function channelAnswer(c: Context, user: DemoUser, numbers: string[], body: Reco
 }
 
 /** The demo's stand-in for a payment provider's page: pay, or go back unpaid. */
-function paymentPage(title: string, list: DemoOrder[], action: string, hidden: Record<string, string>, backTo: string): string {
+function paymentPage(title: string, lines: PayLine[], action: string, hidden: Record<string, string>, backTo: string): string {
   const fields = Object.entries(hidden)
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
     .join('')
-  const rows = list.map((order) => `<li>${escapeHtml(order.items.data[0]?.title ?? order.no)}</li>`).join('')
+  const rows = lines.map((line) => `<li>${escapeHtml(line.title)}</li>`).join('')
+  const total = lines.reduce((sum, line) => sum + Number(line.amount), 0).toFixed(2)
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;color:#333}h1{font-size:18px}.total{font-size:28px;margin:16px 0}button,a{display:block;width:100%;box-sizing:border-box;margin-top:12px;padding:12px;border-radius:6px;font-size:16px;text-align:center;text-decoration:none}button{border:0;background:#09bb07;color:#fff}a{border:1px solid #ccc;color:#666}</style></head>
-<body><h1>${escapeHtml(title)}</h1><ul>${rows}</ul><p class="total">¥${totalOf(list)}</p>
+<body><h1>${escapeHtml(title)}</h1><ul>${rows}</ul><p class="total">¥${total}</p>
 <form method="post" action="${escapeHtml(action)}">${fields}<button type="submit">确认支付</button></form>
 <a href="${escapeHtml(backTo)}">取消支付</a></body></html>`
 }
@@ -72,7 +83,9 @@ function sameOriginTarget(c: Context, target: string): string {
   return `${origin}/h5/`
 }
 
-function alipayReturn(list: DemoOrder[]): string {
+function alipayReturn(numbers: string): string {
+  const list = demoPageOrders(numbers)
+  if (list.length === 0 && rechargesNumbered(numbers.split(',')).length > 0) return '/h5/#/rechargeLog'
   const [only] = list
   return list.length === 1 && only ? `/h5/#/orderStatus?orderId=${only.id}&type=${only.type}` : '/h5/#/orderStatus?orderList=true'
 }
@@ -90,7 +103,9 @@ export const payment: Family = ({ api, site }) => {
     const numbers = Array.isArray(body.order_no) ? body.order_no.map(text).filter(Boolean) : []
     if (numbers.length === 0) return fail(c, 422, { message: 'The given data was invalid.', errors: { order_no: ['请选择要支付的订单'] } })
     // A recharge pays its own recharge number with `money`; it is no order.
-    const list = body.money === undefined ? userOrders(user, numbers) : []
+    const isRecharge = body.money !== undefined
+    if (isRecharge && !numbers.every((no) => openRecharge(user, no))) return fail(c, 403, { message: '充值订单不存在' })
+    const list = isRecharge ? [] : userOrders(user, numbers)
     if (!list) return fail(c, 403, { message: '订单不存在' })
     if (list.some((order) => order.status !== 'created')) return fail(c, 403, { message: '订单已支付或已关闭' })
     if (body.platform === 'wallet' && body.scene === 'balance') {
@@ -106,19 +121,20 @@ export const payment: Family = ({ api, site }) => {
   site.get('/demo-pay/wechat', (c) => {
     const query = readQuery(c)
     const back = sameOriginTarget(c, query.redirect_url ?? '')
-    return c.html(paymentPage('微信支付（演示）', demoPageOrders(query.order_no ?? ''), '/demo-pay/confirm', { order_no: query.order_no ?? '', back }, back))
+    return c.html(paymentPage('微信支付（演示）', payLines(query.order_no ?? ''), '/demo-pay/confirm', { order_no: query.order_no ?? '', back }, back))
   })
   site.get('/demo-pay/alipay', (c) => {
     const query = readQuery(c)
-    const list = demoPageOrders(query.order_no ?? '')
-    const back = sameOriginTarget(c, alipayReturn(list))
-    return c.html(paymentPage('支付宝支付（演示）', list, '/demo-pay/confirm', { order_no: query.order_no ?? '', back }, `${new URL(c.req.url).origin}/h5/`))
+    const numbers = query.order_no ?? ''
+    const back = sameOriginTarget(c, alipayReturn(numbers))
+    return c.html(paymentPage('支付宝支付（演示）', payLines(numbers), '/demo-pay/confirm', { order_no: query.order_no ?? '', back }, `${new URL(c.req.url).origin}/h5/`))
   })
   site.post('/demo-pay/confirm', async (c) => {
     const form = await readBody(c)
     demoPageOrders(text(form.order_no))
       .filter((order) => order.status === 'created')
       .forEach(markPaid)
+    rechargesNumbered(text(form.order_no).split(',')).forEach(completeRecharge)
     return c.redirect(sameOriginTarget(c, text(form.back)), 303)
   })
 }

@@ -44,6 +44,13 @@ const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
     title: 'VIP专区说明',
     content: '<p>1. 购买任一VIP礼包即可成为VIP会员。</p><p>2. 礼包商品<strong>不支持</strong>七天无理由退换。</p><p>3. 详情请咨询客服。</p>',
   },
+  user_luxury_car_rank: {
+    title: '豪车排行规则',
+    content:
+      '<p>按<strong>数权</strong>从高到低排名，每月最后一天 24:00 结算。</p>' +
+      '<ol><li>第 1 名可获得豪车一辆。</li><li>第 2 至 3 名可获得购车基金。</li><li>奖金池按排名比例发放。</li></ol>' +
+      '<p>最终解释权归平台所有。</p>',
+  },
   connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
 }
 

@@ -9,11 +9,14 @@ export interface SeedWallet {
   reward: string
   qvalue: string
   red_packet: string
+  repurchase_point: string
+  /** The car ranking's score. */
+  grade: string
   pay_password: boolean
 }
 
 export function seedWallet(): SeedWallet {
-  return { money: '2680.50', point: 1280, gold: '0.00', frozen: '0.00', contribution: '0.00', reward: '36.50', qvalue: '0.00', red_packet: '0.00', pay_password: false }
+  return { money: '2680.50', point: 1280, gold: '0.00', frozen: '0.00', contribution: '0.00', reward: '36.50', qvalue: '123456.00', red_packet: '88.00', repurchase_point: '320.00', grade: '3650.80', pay_password: false }
 }
 
 /** The points of each day of the seven-day cycle. */

@@ -1,5 +1,5 @@
 import { endpoint, endpointFixed, endpointForPath, endpointWithParams } from '../endpoint'
-import type { ListQuery, ServiceRecord } from '../types/common'
+import type { ListQuery } from '../types/common'
 import type {
   BalanceExchange,
   BalanceTransfer,
@@ -16,8 +16,12 @@ import type {
   RankingPrizePool,
   RechargeOrder,
   RechargeRequest,
+  LuxuryCarAward,
+  LuxuryCarLogQuery,
   WalletLogEntry,
   WalletLogQuery,
+  WalletRankingQuery,
+  WalletRankingRow,
   WalletRecord,
   WalletSumQuery,
   WithdrawalRecord,
@@ -46,6 +50,6 @@ export const updateBankCard = endpointWithParams<BankCardDefault>({ method: 'PUT
 export const fetchPointAccount = endpointFixed<PointAccount>({ method: 'GET', path: '/point' })
 export const cashOutPoints = endpoint<PointCashOut>({ method: 'POST', path: '/point/{cash_type}' })
 export const exchangePoints = endpoint<PointExchange>({ method: 'POST', path: '/point/exchange' })
-export const fetchWalletRanking = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/wallet' })
+export const fetchWalletRanking = endpoint<WalletRankingQuery, WalletRankingRow[]>({ method: 'GET', path: '/wallet' })
 export const fetchWalletData = endpointFixed<unknown, RankingPrizePool>({ method: 'GET', path: '/wallet/data' })
-export const fetchLuxuryCarLog = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/user_luxury_car' })
+export const fetchLuxuryCarLog = endpoint<LuxuryCarLogQuery, LuxuryCarAward[]>({ method: 'GET', path: '/user_luxury_car' })

@@ -1,15 +1,10 @@
+import type { UserWalletPart } from './wallet'
+
+export type { UserWalletPart }
+
 /** Included relations come wrapped as { data: record }. */
 export interface Included<T> {
   data: T
-}
-
-/** The wallet part that the user record includes. */
-export interface UserWalletPart {
-  pay_password?: boolean
-  point?: number
-  repurchase_point?: number | string
-  reward?: number | string
-  grade?: number | string
 }
 
 export interface UserRealName {

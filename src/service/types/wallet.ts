@@ -1,4 +1,5 @@
-import type { MoreFields, PageQuery } from './common'
+import type { PageQuery } from './common'
+import type { Included } from './shell'
 
 export type PayPlatform = 'wallet' | 'wechat' | 'wechat_mp' | 'alipay'
 export type PayScene = 'balance' | 'app' | 'wap'
@@ -72,33 +73,95 @@ export interface PayPasswordUpdate {
   code?: string
 }
 
+/** A balance or score field of the wallet record. */
+export type BalanceKind = 'money' | 'point' | 'qvalue' | 'red_packet' | 'reward' | 'repurchase_point' | 'grade'
+
+/** An amount as the service sends it: a number or a decimal text. */
+export type Amount = number | string
+
+/** The user's balances (GET /package/wallet); amounts in yuan where they are money. */
 export interface WalletRecord {
-  money?: number | string
-  point?: number | string
-  gold?: number | string
-  frozen?: number | string
-  contribution?: number | string
-  reward?: number | string
-  qvalue?: number | string
-  red_packet?: number | string
+  money?: Amount
+  point?: Amount
+  qvalue?: Amount
+  red_packet?: Amount
+  reward?: Amount
+  repurchase_point?: Amount
+  /** The score of the car ranking. */
+  grade?: Amount
+  gold?: Amount
+  contribution?: Amount
+  frozen?: Amount
+  /** True when the user has set a payment password. */
   pay_password?: boolean
-  [field: string]: unknown
 }
 
-export interface WalletLogQuery extends PageQuery, MoreFields {
-  /** A comma list of movement kinds. */
-  type?: string
-  money_type?: string
-  wallet_type?: string
+/** The part of the wallet that the user record includes; as fresh as the last user refresh. */
+export type UserWalletPart = Pick<WalletRecord, 'pay_password' | 'point' | 'reward' | 'repurchase_point' | 'grade'>
+
+/** The balance a log request names (`money_type`). */
+export type MoneyType = 'money' | 'point' | 'qvalue' | 'red_packet' | 'repurchase_point' | 'consume' | 'bonus' | 'gold' | 'performance'
+
+/** The commission kinds, always sent together as one comma list in this order. */
+export const COMMISSION_LOG_TYPES = [
+  'recommend_reward',
+  'recommend_sales_reward',
+  'recommend_upgrade_reward',
+  'agent_reward',
+  'community_reward',
+  'refund_community',
+  'refund_purchase',
+] as const
+
+/** The kind of a movement (`type`). */
+export type WalletLogType = 'withdraw' | 'reward' | 'recharge' | 'transfer' | 'seller_invoice' | 'income_reward' | 'task_reward' | (typeof COMMISSION_LOG_TYPES)[number]
+
+/** The commission group as the log request's `type`. */
+export const COMMISSION_LOG_TYPE_LIST = COMMISSION_LOG_TYPES.join(',')
+
+/** What a log request may filter by; a key left out is not sent. */
+export interface WalletLogFilters {
+  money_type?: MoneyType
+  /** One movement kind or several joined by commas. */
+  type?: WalletLogType | string
+  wallet_type?: 'money'
   /** A range of date-times joined by ":::"; either end may be empty. */
   'filter[created_at]'?: string
 }
 
+export type WalletLogQuery = PageQuery & WalletLogFilters
+
+/** One signed movement of one balance; a negative value is an outflow. */
 export interface WalletLogEntry {
+  id?: number | string
+  value: Amount
+  type?: WalletLogType | string
   type_name: string
+  note?: string | null
   created_at: string
-  value: number | string
-  [field: string]: unknown
+}
+
+/** A row of the car ranking: a wallet with its user. */
+export interface WalletRankingRow {
+  id?: number | string
+  grade?: Amount
+  user?: Included<{ name?: string | null; avatar?: string | null }>
+}
+
+export interface WalletRankingQuery extends PageQuery {
+  include: 'user'
+  sort: '-grade'
+}
+
+/** An award of the car ranking. */
+export interface LuxuryCarAward {
+  id?: number | string
+  desc: string
+  user?: Included<{ name?: string | null; phone?: string | null }>
+}
+
+export interface LuxuryCarLogQuery extends PageQuery {
+  include: 'user'
 }
 
 export interface WalletSumQuery {

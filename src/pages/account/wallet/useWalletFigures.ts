@@ -1,0 +1,35 @@
+import { computed, onMounted, ref } from 'vue'
+import { useShellStore } from '@/core/store'
+import { fetchConfigs, fetchWallet } from '@/service/endpoints'
+import type { Amount, WalletRecord } from '@/service/types/wallet'
+import type { WalletVariant } from './walletVariants'
+
+/**
+ * The figures of a wallet screen: the user record is refreshed on creation, the wallet loaded once
+ * mounted; a failed request leaves what was shown. `/myPoint` also keeps the Q-value rate.
+ */
+export function useWalletFigures(variant: WalletVariant) {
+  const store = useShellStore()
+  const wallet = ref<WalletRecord>({})
+  const userWallet = computed(() => store.userInfo.wallet?.data)
+  /** Money per Q value, for the Q-value exchange. */
+  const exchangeRate = ref<Amount>()
+
+  void store.getUserInfo()
+  if (variant.loadsConfigs) {
+    fetchConfigs().then(
+      (answer) => (exchangeRate.value = answer.data?.exchange_rate),
+      () => undefined,
+    )
+  }
+  onMounted(async () => {
+    try {
+      const answer = await fetchWallet()
+      if (answer.data && typeof answer.data === 'object') wallet.value = answer.data
+    } catch {
+      // The service client has told the user; the figures keep their 0s.
+    }
+  })
+
+  return { wallet, userWallet, exchangeRate }
+}
