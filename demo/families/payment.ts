@@ -27,7 +27,7 @@ interface PayLine {
 
 function payLines(numbers: string): PayLine[] {
   const wanted = numbers.split(',').filter(Boolean)
-  const orderLines = demoPageOrders(numbers).map((order) => ({ title: order.items.data[0]?.title ?? order.no, amount: order.pay_total }))
+  const orderLines = demoPageOrders(numbers).map((order) => ({ title: order.items.data[0]?.title ?? order.no, amount: String(order.pay_total) }))
   const rechargeLines = rechargesNumbered(wanted).map((recharge) => ({ title: '余额充值', amount: recharge.money }))
   return [...orderLines, ...rechargeLines]
 }

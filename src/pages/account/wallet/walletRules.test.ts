@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { WalletLogEntry } from '@/service/types/wallet'
 import { figureText, tabQuery, WALLET_VARIANTS, walletVariant, type WalletScreen } from './walletVariants'
 import { LOG_LOOKS, logAmount, logLabel } from './walletLogRow'
@@ -100,11 +100,6 @@ describe('/pointsRecord kinds', () => {
 })
 
 describe('the earnings date range', () => {
-  const zone = process.env.TZ
-  afterEach(() => {
-    process.env.TZ = zone
-  })
-
   it.each([
     ['2023-03-05', '', '2023-03-05 00:00:00:::'],
     ['', '2023-03-06', ':::2023-03-06 00:00:00'],
@@ -119,7 +114,7 @@ describe('the earnings date range', () => {
     ['Asia/Shanghai', '2023-03-05'],
     ['America/New_York', '2023-03-04'],
   ])('builds the day from local date parts in %s', (timeZone, day) => {
-    process.env.TZ = timeZone
+    vi.stubEnv('TZ', timeZone)
     // 00:30 on 5 March in China is still 4 March in UTC and in New York.
     const instant = new Date(Date.UTC(2023, 2, 4, 16, 30))
     expect(dateText(pickerColumns(instant))).toBe(day)
