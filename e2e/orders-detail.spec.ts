@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
-import { changes, confirmDialog, queryOf } from './ordersSteps'
+import { changes, confirmDialog, coverOf, queryOf } from './ordersSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
 import type { DemoControls } from './fixtures'
@@ -100,7 +100,7 @@ test.describe('the group-buy block', () => {
       expect(chats?.args).toMatchObject({
         title: '【仅剩2个名额】，我95.90元拼了景德镇青花瓷茶具 29号',
         link: expect.stringContaining(`redirect.html?shareRedirect=${encodeURIComponent(link.href)}`),
-        imgUrl: `${demo.origin}/uploads/goods-default-29.png`,
+        imgUrl: `${demo.origin}${coverOf(1029)}`,
       })
     }
   })

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
-import { cardIds, changes, confirmDialog, listQueries, orderCard, orderNo } from './ordersSteps'
+import { cardIds, changes, confirmDialog, coverOf, listQueries, orderCard, orderNo } from './ordersSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
 
@@ -149,7 +149,7 @@ test.describe('taps that open other screens', () => {
     ['the refund form', '/order/1', ID.toShip, '申请退款', `/orderAppleRefund?id=${ID.toShip}&money=167.90&type=default`],
     ['the after-sales centre', '/order/2', ID.onTheWay, '退款/售后', '/orderAfterOrder'],
     ['the logistics', '/order/2', ID.onTheWay, '查看物流', `/Logistics/${ID.onTheWay}?type=default`],
-    ['the review form of a single line', '/order/3', ID.receivedOneLine, '评价', `/evaluateForm?id=1021&flag=${ID.receivedOneLine * 10 + 1}&cover=/uploads/goods-default-21.png&title=四川麻辣火锅底料 21号&type=default`],
+    ['the review form of a single line', '/order/3', ID.receivedOneLine, '评价', `/evaluateForm?id=1021&flag=${ID.receivedOneLine * 10 + 1}&cover=${coverOf(1021)}&title=四川麻辣火锅底料 21号&type=default`],
     ['the review list of several lines', '/order/3', ID.receivedThreeLines, '评价', `/evaluateList/${ID.receivedThreeLines}?type=default`],
     ['the detail of a completed order, marked as opened', '/order/all', ID.completed, null, `/orderDetail/${ID.completed}?type=default&clicked=1`],
     ['the detail of another order', '/order/1', ID.toShip, null, `/orderDetail/${ID.toShip}?type=default&clicked=0`],

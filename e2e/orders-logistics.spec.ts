@@ -1,7 +1,8 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { toast } from './authSteps'
-import { pullDown, queryOf } from './ordersSteps'
+import { queryOf } from './ordersSteps'
+import { pullToRefresh } from './storefrontLists'
 import { ORDER_IDS as ID, SOLD_SHIPMENT_ID } from '../demo/seed/orders'
 
 const head = (page: Page) => page.locator('.logistics__head')
@@ -28,7 +29,7 @@ test('the buyer follows the first shipment of an order, its current step first',
   if (setting === 'browser') await page.screenshot({ path: testInfo.outputPath('logistics.png') })
 
   await demo.fault({ path: `/package/mall/default/user/orders/${ID.onTheWay}`, kind: 'delay', delayMs: 600, times: 1 })
-  await pullDown(page, '.logistics__track .van-pull-refresh__track')
+  await pullToRefresh(page, '.logistics')
   await expect.poll(async () => (await demo.requests(`/package/mall/default/user/orders/${ID.onTheWay}`)).length).toBe(2)
   await expect(page.locator('.logistics__track .van-loading')).toBeVisible()
   await expect(toast(page, '加载中···')).toBeHidden()

@@ -1,8 +1,13 @@
 import { expect, type Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 import type { LoggedRequest } from '../demo/controlTypes'
+import { seedProducts } from '../demo/seed/products'
 
 export const orderNo = (id: number) => `LH2027010100${id}`
+
+const catalogue = seedProducts()
+/** The picture path of a seeded product, as the service sends it. */
+export const coverOf = (productId: number): string => catalogue.find((product) => product.id === productId)?.cover ?? ''
 
 /** An order's card on the order list or the flash-draw list. */
 export const orderCard = (page: Page, id: number) => page.locator(`[data-order="${orderNo(id)}"]`)
@@ -31,19 +36,4 @@ export async function confirmDialog(page: Page, title: string, message: string):
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText(message)
   await dialog(page).getByRole('button', { name: '确认' }).click()
   await expect(dialog(page)).toBeHidden()
-}
-
-/** Pulls the list or page down far enough to refresh it, as a finger would. */
-export async function pullDown(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().evaluate(async (track) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
-    const send = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
-    send('touchstart', 120)
-    for (let y = 130; y <= 420; y += 30) {
-      send('touchmove', y)
-      await new Promise((resolve) => setTimeout(resolve, 16))
-    }
-    send('touchend', 420)
-  })
 }
