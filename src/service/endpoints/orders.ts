@@ -1,6 +1,8 @@
 import { endpoint, endpointByPair, endpointFixed, endpointForPath } from '../endpoint'
 import type { MallType } from '../types/catalogue'
 import type { ListQuery, ServiceRecord } from '../types/common'
+import type { OrderPreview } from '../types/checkout'
+import type { NewbieCouponItem, UserCoupon } from '../types/coupons'
 import type {
   AfterSaleItem,
   AfterSaleRequest,
@@ -34,8 +36,8 @@ export const fetchCart = endpoint<CartQuery, CartContent>({ method: 'GET', path:
 export const updateCartRow = endpoint<CartRowUpdate>({ method: 'PUT', path: '/package/mall/{type}/cart/{rowId}' })
 export const deleteCartRows = endpoint<CartRowsDelete>({ method: 'DELETE', path: '/package/mall/{type}/cart/row', loading: '删除中···', tips: '删除成功' })
 
-export const previewCheckout = endpoint<PreviewRequest, ServiceRecord, PreviewExtras>({ method: 'POST', path: '/package/mall/{type}/order/preview', loading: '请稍等···' })
-export const previewCheckoutCoupons = endpoint<CouponPreviewRequest, ServiceRecord[]>({ method: 'POST', path: '/package/mall/default/order/preview_coupons', loading: '请稍等···' })
+export const previewCheckout = endpoint<PreviewRequest, OrderPreview, PreviewExtras>({ method: 'POST', path: '/package/mall/{type}/order/preview', loading: '请稍等···' })
+export const previewCheckoutCoupons = endpoint<CouponPreviewRequest, UserCoupon[]>({ method: 'POST', path: '/package/mall/default/order/preview_coupons', loading: '请稍等···' })
 export const checkoutOrder = endpoint<CheckoutRequest, CheckedOutOrder[]>({ method: 'POST', path: '/package/mall/{type}/order/checkout', loading: '请稍等···' })
 
 export const fetchOrderCounts = endpoint<MallQuery, OrderCounts>({ method: 'GET', path: '/package/mall/{type}/user/orders/count' })
@@ -74,6 +76,6 @@ export const fetchRefund = endpoint<MallItemRef, ServiceRecord>({ method: 'GET',
 export const fetchExpressCompanies = endpointFixed<ExpressCompany[]>({ method: 'GET', path: '/package/shipment/express_list' })
 export const shipAfterSaleReturn = endpoint<ReturnWaybill>({ method: 'POST', path: '/package/mall/{type}/user/after_sales/{id}/delivery', loading: '提交中' })
 
-export const fetchNewbieCoupons = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/coupons/group/newbie_coupon/items', loading: '请稍后...' })
+export const fetchNewbieCoupons = endpoint<ListQuery, NewbieCouponItem[]>({ method: 'GET', path: '/package/mall/default/coupons/group/newbie_coupon/items', loading: '请稍后...' })
 export const claimNewbieCoupon = endpoint<CouponClaim>({ method: 'POST', path: '/package/mall/default/coupons/group/newbie_coupon/items/{id}' })
-export const fetchUserCoupons = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/default/user/coupons' })
+export const fetchUserCoupons = endpoint<ListQuery, UserCoupon[]>({ method: 'GET', path: '/package/mall/default/user/coupons' })

@@ -82,8 +82,23 @@ export interface PreviewExtras {
   level_update_agreement?: unknown
 }
 
+/** The order-confirmation query with what the buyer chose; maps are keyed by shop id, 0 the platform. */
 export interface CheckoutRequest extends MoreFields {
   type: MallType
+  address_id?: PathId
+  user_coupon_id?: Record<string, number>
+  comment?: Record<string, string>
+  use_activity?: Record<string, number>
+  use_score?: number | string
+  /** The customs declarant of the `ys` mall. */
+  ext?: { name: string; mobile: string; card_no: string }
+  /** Mall `st`: 0 delivery, 1 pickup at the shop. */
+  self_mention?: 0 | 1
+  /** YYYY-MM-DD HH:MM:00 */
+  self_mention_time?: string
+  self_mention_phone?: string
+  /** Mall `score`: the six-digit payment password. */
+  pay_password?: string
 }
 
 export interface CheckedOutOrder {
