@@ -3,7 +3,7 @@ import { ok } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
-import { seedCarts, type SeedCartShop } from '../seed/cart'
+import { seedCarts, type SeedCartRow, type SeedCartShop } from '../seed/cart'
 import { seedProducts } from '../seed/products'
 import { seedSellers } from '../seed/sellers'
 import { stockRowsOf } from '../seed/goodsDetail'
@@ -21,6 +21,17 @@ function cartOf(type: string): SeedCartShop[] {
 /** One id or a list of them. */
 function idsOf(value: unknown): number[] {
   return (Array.isArray(value) ? value : [value]).map(Number).filter((id) => Number.isInteger(id) && id > 0)
+}
+
+/** The lines of these row ids with their shop, in cart order, for order confirmation. */
+export function cartLines(type: string, rowIds: string[]): Array<{ shop: SeedCartShop; line: SeedCartRow }> {
+  return cartOf(type).flatMap((shop) => shop.products.filter((line) => rowIds.includes(line.rowId)).map((line) => ({ shop, line })))
+}
+
+/** Takes rows out of the cart: deleted, or checked out. */
+export function dropCartRows(type: string, rowIds: string[]): void {
+  const rows = new Set(rowIds)
+  for (const shop of cartOf(type)) shop.products = shop.products.filter((line) => !rows.has(line.rowId))
 }
 
 function rowIdsOf(value: unknown): string[] {
@@ -48,8 +59,7 @@ export const cart: Family = ({ api }) => {
   })
   api.delete('/package/mall/:type/cart/row', async (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
-    const rows = new Set(rowIdsOf((await readInput(c)).rows))
-    for (const shop of cartOf(c.req.param('type'))) shop.products = shop.products.filter((line) => !rows.has(line.rowId))
+    dropCartRows(c.req.param('type'), rowIdsOf((await readInput(c)).rows))
     return reply(c, ok(null))
   })
   // The goods detail's add: a stock id names one SKU row of a product; more than its stock is refused.

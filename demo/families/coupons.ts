@@ -25,7 +25,7 @@ export function couponAnswer(held: DemoUserCoupon) {
 
 /** The user's coupons that a checkout may apply to the shop (0: the platform's). */
 export function usableCoupons(userId: number, shopId: number): DemoUserCoupon[] {
-  return userCoupons.value.filter((held) => held.user_id === userId && !held.used && !isExpired(held) && (Number(held.shop_id) || 0) === shopId)
+  return userCoupons.value.filter((held) => held.user_id === userId && !held.used && !isExpired(held) && held.shop_id === shopId)
 }
 
 const SCOPES: Record<string, (held: DemoUserCoupon) => boolean> = {
@@ -50,7 +50,7 @@ function packAnswer(userId: number) {
 let nextHeldId = 1000
 
 function claim(userId: number, item: DemoNewbieItem): void {
-  const held: DemoUserCoupon = { id: nextHeldId++, user_id: userId, coupon_id: item.coupon_id, shop_id: couponOf(item)?.shop_id ?? 0, expire_at: expiryOnClaim(item), used: false }
+  const held: DemoUserCoupon = { id: nextHeldId++, user_id: userId, coupon_id: item.coupon_id, shop_id: Number(couponOf(item)?.shop_id) || 0, expire_at: expiryOnClaim(item), used: false }
   userCoupons.value.push(held)
   claims.value.set(item.id, held.id)
 }

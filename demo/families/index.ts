@@ -1,9 +1,11 @@
 import type { Family } from '../family'
 import { account } from './account'
+import { addressesFamily } from './addresses'
 import { auth } from './auth'
 import { catalogue } from './catalogue'
 import { cart } from './cart'
 import { config } from './config'
+import { couponsFamily } from './coupons'
 import { generic } from './generic'
 import { goods } from './goods'
 import { membership } from './membership'
@@ -16,4 +18,4 @@ import { walletFamily } from './wallet'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, addressesFamily, couponsFamily, generic]

@@ -6,9 +6,15 @@ import { placeholderPng } from '../picture'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
-import { seedOrders, STATUS_TEXTS, type DemoOrder } from '../seed/orders'
-import type { OrderState } from '../../src/service/types/orders'
+import { order, seedOrders, STATUS_TEXTS, type DemoOrder } from '../seed/orders'
+import { serviceDate } from '../seed/zones'
+import type { MallType } from '../../src/service/types/catalogue'
+import type { OrderItem, OrderState } from '../../src/service/types/orders'
 import { orderAnswer } from './orderRecords'
+import { userAddress } from './addresses'
+import { couponAnswer } from './coupons'
+import { dropCartRows } from './cart'
+import { CheckoutRefusal, linesOf, previewAnswer, priceOrder, reachableCoupons, yuan, type OrderPrice, type ShopPrice } from './checkoutPricing'
 
 export const orders = defineState(seedOrders)
 
@@ -55,7 +61,72 @@ function matchesFilters(order: DemoOrder, query: Record<string, string>): boolea
   return true
 }
 
+const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {})
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
+
+/** What a checkout needs beyond its goods: the address, the declarant, the pickup, the points password. */
+function checkoutRefusal(user: DemoUser, type: string, body: Record<string, unknown>): CheckoutRefusal | undefined {
+  const isPickup = type === 'st' && Number(body.self_mention) === 1
+  if (isPickup && (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(String(body.self_mention_time)) || !filled(body.self_mention_phone))) return new CheckoutRefusal('self_mention_time', '请选择自提时间并填写预留电话')
+  if (!isPickup && !userAddress(user.id, Number(body.address_id))) return new CheckoutRefusal('address_id', '请选择收货地址')
+  const ext = record(body.ext)
+  if (type === 'ys' && !(filled(ext.name) && filled(ext.mobile) && /^\d{17}[\dXx]$/.test(String(ext.card_no)))) return new CheckoutRefusal('ext', '请填写正确的报关人信息')
+  return undefined
+}
+
+function orderLine(orderId: number, index: number, type: MallType, line: ShopPrice['lines'][number]): OrderItem {
+  return {
+    id: orderId * 10 + index + 1,
+    product_id: line.productId,
+    sku_id: line.stockId ?? null,
+    title: line.name,
+    price: yuan(line.price),
+    qty: line.qty,
+    options: line.options,
+    is_win: 0,
+    product: { data: { id: line.productId, type, cover: line.cover, content: line.content, flag1: 0 } },
+  }
+}
+
+/** One order per shop; the whole order's activity and platform coupon are taken off the first shop's order. */
+function placeOrders(user: DemoUser, type: MallType, body: Record<string, unknown>, price: OrderPrice): DemoOrder[] {
+  const isPickup = type === 'st' && Number(body.self_mention) === 1
+  const address = isPickup ? undefined : userAddress(user.id, Number(body.address_id))
+  const remarks = record(body.comment)
+  const nextId = Math.max(0, ...orders.value.map((placed) => placed.id)) + 1
+  return price.shops.map((shop, index) => {
+    const id = nextId + index
+    const offs = [shop.activity, shop.coupon, ...(index === 0 ? [price.activity, price.coupon] : [])].filter((off) => !!off)
+    const placed = order({
+      id,
+      type,
+      status: type === 'score' ? 'paid' : 'created',
+      shop: { id: shop.shopId, shop_name: shop.shopName },
+      lines: shop.lines.map((line, row) => orderLine(id, row, type, line)),
+      created: serviceDate(Date.now()),
+      shippingPrice: yuan(shop.freight),
+      adjustments: offs.map((off) => ({ label: off.name, amount: yuan(off.discount) })),
+      fields: {
+        user_id: user.id,
+        address: address ? { data: address } : null,
+        score: shop.lines.reduce((sum, line) => sum + line.score * line.qty, 0),
+        remark: String(remarks[shop.shopId] ?? ''),
+        self_mention: isPickup ? 1 : 0,
+        ...(isPickup ? { self_mention_time: String(body.self_mention_time), self_mention_phone: String(body.self_mention_phone) } : {}),
+        ...(type === 'ys' ? { ext: record(body.ext) } : {}),
+      },
+    })
+    if (type === 'score') placed.paid_at = placed.created_at
+    return placed
+  })
+}
+
 const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
+
+function refusedCheckout(c: Context, refusal: unknown): Response {
+  if (!(refusal instanceof CheckoutRefusal)) throw refusal
+  return fail(c, 422, { message: refusal.message, errors: { [refusal.field]: [refusal.message] } })
+}
 
 type Operation = (order: DemoOrder, input: Record<string, unknown>) => boolean
 
@@ -165,6 +236,57 @@ export const ordersFamily: Family = ({ api, site }) => {
     if (found.order.status !== 'created') return refused(c)
     found.order.ext = { ...found.order.ext, hurried_pay: 1 }
     return reply(c, ok(null))
+  })
+
+  api.post('/package/mall/:type/order/preview', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const type = c.req.param('type')
+    const body = await readInput(c)
+    try {
+      const price = priceOrder(user.id, type, linesOf(type, body), record(body.user_coupon_id))
+      return reply(c, ok(previewAnswer(user.id, type, price), { level_update_agreement: null }))
+    } catch (refusal) {
+      return refusedCheckout(c, refusal)
+    }
+  })
+
+  // The coupons of one shop (0: the platform's) that the goods of the order reach.
+  api.post('/package/mall/default/order/preview_coupons', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const body = await readInput(c)
+    const type = typeof body.type === 'string' ? body.type : 'default'
+    try {
+      const price = priceOrder(user.id, type, linesOf(type, body), {})
+      return reply(c, ok(reachableCoupons(user.id, type, Number(body.shop_id) || 0, price).map(couponAnswer)))
+    } catch (refusal) {
+      return refusedCheckout(c, refusal)
+    }
+  })
+
+  api.post('/package/mall/:type/order/checkout', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const type = c.req.param('type') as MallType
+    const body = await readInput(c)
+    if (type === 'score') {
+      if (!user.pay_password) return fail(c, 403, { message: '请先设置支付密码' })
+      if (String(body.pay_password ?? '') !== user.pay_password) return fail(c, 403, { message: '支付密码错误' })
+    }
+    try {
+      const missing = checkoutRefusal(user, type, body)
+      if (missing) throw missing
+      const price = priceOrder(user.id, type, linesOf(type, body), record(body.user_coupon_id))
+      const placed = placeOrders(user, type, body, price)
+      orders.value.unshift(...placed)
+      for (const shop of price.shops) if (shop.coupon) shop.coupon.held.used = true
+      if (price.coupon) price.coupon.held.used = true
+      if (Array.isArray(body.rows)) dropCartRows(type, body.rows.map(String))
+      return reply(c, ok(placed.map(({ id, no }) => ({ id, no }))))
+    } catch (refusal) {
+      return refusedCheckout(c, refusal)
+    }
   })
 
   site.get('/seller/:id{[0-9]+}/logo', (c) => {

@@ -55,6 +55,14 @@ export function seedCarts(): Record<string, SeedCartShop[]> {
       },
     ],
     flash: [{ shop_id: 2, shop_name: '云岭茶业专营店', products: [row('f-1', 9002, '限时秒杀 云南普洱茶饼 357g', '29.90', 1, 4, { 规格: '357g' })] }],
+    // A local shop's menu cart, checked out with pickup at the shop or delivery.
+    st: [
+      {
+        shop_id: 11,
+        shop_name: '街角咖啡馆',
+        products: [row('s-1', 501, '招牌手冲咖啡', '28.00', 2, 50, { 温度: '热饮' }), row('s-2', 502, '提拉米苏', '32.00', 1, 20, { 规格: '6寸' })],
+      },
+    ],
     common: [{ shop_id: 0, shop_name: '澜禾自营', products: [row('c-1', 1003, '新疆阿克苏苹果 10斤 3号', '59.90', 1, 9, { 规格: '10斤' })] }],
   }
 }

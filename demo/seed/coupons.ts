@@ -1,4 +1,4 @@
-import type { CouponRecord, NewbieCouponItem, UserCoupon } from '../../src/service/types/coupons'
+import type { CouponDayType, CouponRecord } from '../../src/service/types/coupons'
 import { serviceDate } from './zones'
 
 /** A coupon definition as the demo keeps it: its id, and the least goods amount it needs. */
@@ -9,14 +9,23 @@ export interface DemoCoupon extends CouponRecord {
 }
 
 /** A held coupon: whose it is and whether it was spent. */
-export interface DemoUserCoupon extends Omit<UserCoupon, 'coupon'> {
+export interface DemoUserCoupon {
+  id: number
   user_id: number
   coupon_id: number
+  shop_id: number
+  expire_at: string
   used: boolean
 }
 
-export interface DemoNewbieItem extends Omit<NewbieCouponItem, 'coupon' | 'userCoupon'> {
+/** A pack item; the definition is included by the answer. */
+export interface DemoNewbieItem {
+  id: number
   coupon_id: number
+  day_type: CouponDayType
+  days: number | null
+  start: string | null
+  end: string | null
 }
 
 const SHOP_NAMES: Record<number, string> = { 1: '澜禾优选旗舰店', 2: '云岭茶业专营店', 3: '北国粮仓', 4: '海边渔家' }
@@ -51,7 +60,7 @@ export function endOfDayFromNow(days: number, now = Date.now()): string {
 }
 
 function held(id: number, couponId: number, expireAt: string, used = false): DemoUserCoupon {
-  const shopId = seedCoupons().find((row) => row.id === couponId)?.shop_id ?? 0
+  const shopId = Number(seedCoupons().find((row) => row.id === couponId)?.shop_id) || 0
   return { id, user_id: 1, coupon_id: couponId, shop_id: shopId, expire_at: expireAt, used }
 }
 

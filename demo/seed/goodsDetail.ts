@@ -125,7 +125,7 @@ function contentOf(product: SeedProduct): string {
   ].join('')
 }
 
-function shopOf(product: SeedProduct): number {
+export function shopOf(product: SeedProduct): number {
   // Some goods are sold by the platform itself.
   return indexOf(product) % 4 === 2 ? 0 : product.shop_id
 }

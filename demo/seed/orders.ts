@@ -87,7 +87,7 @@ const GRAIN = { id: 3, shop_name: '北国粮仓' }
 const CAFE = { id: 11, shop_name: '街角咖啡馆' }
 const NOODLES = { id: 12, shop_name: '老城面馆' }
 const HOME_CARE = { id: 9, shop_name: '安心家政' }
-type Shop = typeof PLATFORM
+export type Shop = typeof PLATFORM
 
 const ADDRESS: AddressRecord = { id: 1, name: '林晓', mobile: '13800138000', area: '浙江省杭州市西湖区', detail: '文三路 90 号 3 幢 1201 室' }
 
@@ -155,7 +155,8 @@ function shipment(id: number, carrier: string, expressNo: string, rows: Array<[s
   return { id, express_no: expressNo, info: { name: carrier }, track: track(rows) }
 }
 
-interface OrderSeed {
+/** What an order is made of; the totals follow from its lines, freight and adjustments. */
+export interface OrderSeed {
   id: number
   type: MallOrder['type']
   status: OrderState
@@ -171,7 +172,7 @@ interface OrderSeed {
 
 const amount = (value: number) => value.toFixed(2)
 
-function order(seed: OrderSeed): DemoOrder {
+export function order(seed: OrderSeed): DemoOrder {
   const goods = seed.lines.reduce((sum, item) => sum + Number(item.price) * item.qty, 0)
   const freight = Number(seed.shippingPrice ?? 0)
   const off = (seed.adjustments ?? []).reduce((sum, adjustment) => sum + Number(adjustment.amount), 0)
