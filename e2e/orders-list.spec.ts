@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { cardIds, changes, confirmDialog, coverOf, listQueries, orderCard, orderNo } from './ordersSteps'
+import { typePassword } from './paymentSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
 
@@ -207,7 +208,7 @@ test.describe('paying later from a row', () => {
     await openList(page, '/order/0')
     await button(page, ID.toPay, '去付款').click()
     await page.locator('.van-action-sheet__item').filter({ hasText: '余额' }).click()
-    for (const digit of DEMO_PAY_PASSWORD) await page.locator('.password-pad__key').filter({ hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click()
+    await typePassword(page, DEMO_PAY_PASSWORD)
     await expect.poll(() => hashOf(page)).toBe(`/orderStatus?orderId=${ID.toPay}&type=default`)
     const [pay] = await demo.requests('/package/pay/union')
     expect(JSON.parse(pay?.body ?? '{}')).toMatchObject({ order_no: [orderNo(ID.toPay)], platform: 'wallet' })
@@ -217,7 +218,7 @@ test.describe('paying later from a row', () => {
     await openList(page, '/order/0')
     await button(page, ID.homeVisitToPay, '去付款').click()
     await page.locator('.van-action-sheet__item').filter({ hasText: '余额' }).click()
-    for (const digit of DEMO_PAY_PASSWORD) await page.locator('.password-pad__key').filter({ hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click()
+    await typePassword(page, DEMO_PAY_PASSWORD)
     await expect
       .poll(() => hashOf(page))
       .toBe(`/orderStatus?type=convenient&shopId=9&orderId=${ID.homeVisitToPay}&title=日常保洁 3小时&productId=7&cover=${demo.origin}/uploads/convenient-7.png`)

@@ -2,6 +2,7 @@ import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { toast } from './authSteps'
+import { typePassword } from './paymentSteps'
 
 const HARNESS = './e2e/harness/index.html?widget=payMain'
 const ONE = { no: 'LH2027010100101', id: 101 }
@@ -29,10 +30,6 @@ async function openSheet(page: Page, props: Record<string, unknown>, user: Recor
 
 const emitted = (page: Page) => page.evaluate(() => (window as unknown as { __harnessEmitted?: Emitted }).__harnessEmitted ?? [])
 const row = (page: Page, name: string) => page.locator('.van-action-sheet__item').filter({ hasText: name })
-
-async function typePassword(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.locator('.password-pad__key').filter({ hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click()
-}
 
 async function payRequests(demo: DemoControls): Promise<Record<string, unknown>[]> {
   return (await demo.requests('/package/pay/union')).map((entry) => JSON.parse(entry.body) as Record<string, unknown>)
