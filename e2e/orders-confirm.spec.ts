@@ -98,6 +98,7 @@ test.describe('coupons and totals', () => {
     const flagship = shopBlock(page, '澜禾优选旗舰店')
     await expect(flagship.locator('.van-cell', { hasText: '店铺优惠券' })).toContainText('有券可用')
     expect((await bodies(demo, COUPONS)).map((body) => body.shop_id).sort()).toEqual([0, 1])
+    await flagship.getByPlaceholder('选填').fill('周末送')
 
     await flagship.locator('.van-cell', { hasText: '店铺优惠券' }).click()
     const popup = page.locator('.coupon-popup')
@@ -132,7 +133,9 @@ test.describe('coupons and totals', () => {
 
     await submit(page)
     await expect(page.getByText('支付方式')).toBeVisible()
-    expect((await bodies(demo, CHECKOUT))[0]?.user_coupon_id).toEqual({ 0: 101 })
+    // The remark typed before the coupons were chosen outlives their previews.
+    await expect(flagship.getByPlaceholder('选填')).toHaveValue('周末送')
+    expect((await bodies(demo, CHECKOUT))[0]).toMatchObject({ user_coupon_id: { 0: 101 }, comment: { 0: '', 1: '周末送' } })
   })
 
   test('a coupon chosen and dropped again sends an empty map', async ({ page, demo }) => {
