@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { inlineHttpsRule, screenChunks } from './scripts/vitePlugins.ts'
+import { iconSubset } from './scripts/iconSubset.ts'
 import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './e2e/testBuild.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -18,6 +19,7 @@ export default defineConfig({
     vue(),
     // Appending keeps the file the same whichever build, test run or dev server writes it last.
     Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
+    iconSubset({ root, appDirs: [fileURLToPath(new URL('./src', import.meta.url))] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
     screenChunks({
       root,
@@ -32,6 +34,8 @@ export default defineConfig({
   build: {
     outDir: isTestBuild ? TEST_BUILD_DIR : 'widget/dist',
     emptyOutDir: true,
+    // Read by the benchmark and the byte budget check of the tests.
+    manifest: true,
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
@@ -43,7 +47,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
     environmentOptions: { happyDOM: { url: 'http://localhost:3000/h5/' } },
     globalSetup: ['./vitest.globalSetup.ts'],
     // One demo service serves every test file, so files run one after another.

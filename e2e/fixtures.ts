@@ -6,6 +6,7 @@ import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from './fakes/container'
 import { installFakeWechat } from './fakes/wechat'
 import { installFakeChatWidget } from './fakes/chatWidget'
+import { droppedIcons, watchIconNames } from './iconWatch'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import type { DemoOverrides, Fault, LoggedRequest } from '../demo/controlTypes'
 
@@ -125,7 +126,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   page: async ({ page, setting }, use) => {
     if (setting === 'container') await page.addInitScript(installFakeContainer)
     if (setting === 'wechat') await page.addInitScript(installFakeWechat)
+    await page.addInitScript(watchIconNames)
     await use(page)
+    expect(await droppedIcons(page), 'icons that the icon font left out').toEqual([])
   },
   container: async ({ page }, use) => {
     await use(new FakeContainer(page))
