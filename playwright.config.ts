@@ -1,19 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 import { availableParallelism } from 'node:os'
 import { CONTAINER_UA, PLAIN_UA, WECHAT_UA } from './e2e/userAgents'
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-}
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium'
 
 /** Every worker runs a browser and its own demo service; half the cores leaves room for both. */
 function workerCount(): number {
@@ -44,7 +32,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: QUIET_CHROMIUM_FLAGS,
     },
   },
   projects: [

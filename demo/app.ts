@@ -1,6 +1,8 @@
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { families } from './families'
+import { generic } from './families/generic'
 import { clearFaults, faultMiddleware, setFault, type Fault } from './faults'
 import { clearLog, logRequests, readLog } from './requestLog'
 import { placeholderPng } from './picture'
@@ -16,6 +18,10 @@ export interface DemoAppOptions {
   distDir?: string
   /** Applied to the client's scripts as they are served. */
   clientRewrite?: ClientRewrite
+  /** Gzip on every answer, as a production host serves the client. */
+  compress?: boolean
+  /** Every endpoint answers an empty success, as for a new user on an empty service. */
+  emptyAnswers?: boolean
 }
 
 const corsForAll = cors({
@@ -68,7 +74,11 @@ export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: 
   const api = apiOrigin('api', options.testMode)
   const partnerApi = apiOrigin('partner', options.testMode)
   const site = new Hono()
-  families.forEach((register) => register({ api, partner: partnerApi, site, testMode: options.testMode }))
+  if (options.compress) site.use('*', compress())
+  families.forEach((register) => {
+    const answers = !options.emptyAnswers || register === generic
+    register({ api: answers ? api : new Hono(), partner: answers ? partnerApi : new Hono(), site, testMode: options.testMode })
+  })
   api.all('*', (c) => c.json({ data: null, message: 'Not Found' }, 404))
 
   if (options.testMode) site.route('/__demo', testControls())

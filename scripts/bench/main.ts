@@ -1,0 +1,72 @@
+// npm run bench [-- --dist <build folder>] [--runs 3] [--skip lighthouse,navigation,memory,wire]
+// Builds the shipped client (unless --dist names a build), serves it with the demo service on
+// localhost (gzip, HTTP/1.1), measures, prints a table, writes bench-results/bench.json and exits 1
+// when a budget is exceeded.
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { loadavg, cpus } from 'node:os'
+import { parseArgs } from 'node:util'
+import { startDemoServer, type DemoServer } from '../../demo/server.ts'
+import { TEST_BUILD_PARTNER_HOST } from '../../e2e/testBuild.ts'
+import { buildTotals, readBuild, type ByteCount } from './firstLoad.ts'
+import { byteBudgetFailures, firstLoadOf, lighthouseBudgetFailures, SCREENS, type ScreenId } from './budgets.ts'
+import { lighthouseRuns, medianFigures, type LighthouseFigures } from './lighthouse.ts'
+import { memoryAfterTour, navigationTimes, openBrowser, wireBytes } from './browserFigures.ts'
+import { printReport, type BenchReport } from './report.ts'
+
+const { values } = parseArgs({
+  options: {
+    dist: { type: 'string' },
+    runs: { type: 'string', default: '3' },
+    skip: { type: 'string', default: '' },
+    out: { type: 'string', default: 'bench-results/bench.json' },
+  },
+})
+const runs = Math.max(1, Number(values.runs) || 3)
+const skipped = new Set(values.skip?.split(',').filter(Boolean))
+const dist = values.dist ?? 'bench-build'
+
+if (!values.dist) {
+  console.log('Building the client into bench-build/ ...')
+  // The partner host is filled in by each demo service as it serves the scripts, as in the browser tests.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { stdio: 'inherit', env: { ...process.env, VITE_PARTNER_HOST_URL: TEST_BUILD_PARTNER_HOST } })
+}
+
+const build = readBuild(dist)
+const firstLoads = Object.fromEntries(SCREENS.map((screen) => [screen.id, firstLoadOf(build, screen.id)])) as Record<ScreenId, ByteCount>
+const report: BenchReport = { at: new Date().toISOString(), load: { average1m: loadavg()[0] ?? 0, cores: cpus().length }, firstLoads, totals: buildTotals(dist), failures: byteBudgetFailures(firstLoads) }
+
+const serve = (emptyAnswers: boolean): Promise<DemoServer> => startDemoServer({ testMode: false, distDir: dist, builtPartnerHost: TEST_BUILD_PARTNER_HOST, compress: true, emptyAnswers })
+const seeded = await serve(false)
+try {
+  if (!skipped.has('lighthouse')) {
+    const empty = await serve(true)
+    try {
+      report.lighthouse = {}
+      for (const [variant, server] of [['seeded', seeded], ['empty', empty]] as const) {
+        const urls = SCREENS.map((screen) => `${server.url}/h5/${screen.hash}`)
+        console.log(`Lighthouse, ${variant} data, ${runs} runs of ${urls.length} pages ...`)
+        const results = await lighthouseRuns(urls, runs)
+        report.lighthouse[variant] = Object.fromEntries(SCREENS.map((screen, at) => [screen.id, medianFigures(results.get(urls[at] ?? '') ?? [])])) as Record<ScreenId, LighthouseFigures>
+      }
+      report.failures.push(...lighthouseBudgetFailures(report.lighthouse.seeded ?? {}))
+    } finally {
+      await empty.close()
+    }
+  }
+  const browser = await openBrowser()
+  try {
+    if (!skipped.has('wire')) report.wire = await wireBytes(browser, `${seeded.url}/h5/#/index`)
+    if (!skipped.has('navigation')) report.navigation = await navigationTimes(browser, seeded.url, Math.max(5, runs))
+    if (!skipped.has('memory')) report.memory = await memoryAfterTour(browser, seeded.url)
+  } finally {
+    await browser.close()
+  }
+} finally {
+  await seeded.close()
+}
+
+printReport(report)
+mkdirSync('bench-results', { recursive: true })
+writeFileSync(values.out ?? 'bench-results/bench.json', `${JSON.stringify(report, null, 2)}\n`)
+process.exit(report.failures.length > 0 ? 1 : 0)
