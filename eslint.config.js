@@ -18,7 +18,7 @@ function restrictLayer(files, patterns, message) {
 }
 
 export default tseslint.config(
-  { ignores: ['widget/**', 'e2e-build/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts'] },
+  { ignores: ['widget/**', 'e2e-build/**', 'bench-build/**', 'bench-results/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
