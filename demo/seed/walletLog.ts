@@ -59,7 +59,7 @@ const KINDS_BY_BALANCE: Record<string, KindSpec[]> = {
   repurchase_point: [{ type: 'repurchase', type_name: '复购数权', count: 6, amount: (n) => 12 + n }],
   bonus: [
     { type: 'income_reward', type_name: '分红收益', count: 38, amount: (n) => 16.8 + n },
-    { type: 'bonus_deduct', type_name: '收益扣除', count: 7, amount: (n) => -(3 + n) },
+    { type: 'income_reward', type_name: '收益扣除', count: 7, amount: (n) => -(3 + n) },
   ],
   consume: [{ type: 'consume', type_name: '消费值', count: 5, amount: (n) => 50 + n }],
 }
