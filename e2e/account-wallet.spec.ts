@@ -2,7 +2,8 @@ import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
-import { listFrame, pullToRefresh, queriesOf, scrollListToEnd } from './walletSteps'
+import { pullToRefresh } from './storefrontLists'
+import { listFrame, queriesOf, scrollListToEnd } from './walletSteps'
 
 const LOG = '/package/wallet/log'
 
@@ -59,7 +60,7 @@ test('the wallet in use: figures, tiles, tabs with their own keys, paging and a 
   await page.waitForTimeout(300)
   expect(await queriesOf(demo, LOG)).toHaveLength(5)
 
-  await pullToRefresh(page)
+  await pullToRefresh(page, '.wallet-screen')
   await expect.poll(async () => (await queriesOf(demo, LOG)).length).toBe(6)
   expect((await queriesOf(demo, LOG))[5]).toEqual({ page: '1', per_page: '20', money_type: 'point' })
   await expect(rows(page)).toHaveCount(20)
