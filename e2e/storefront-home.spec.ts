@@ -56,6 +56,8 @@ test('returning to the home tab keeps its list; a pull reloads the goods and the
 
   await pullToRefresh(page, '.home')
   await expect.poll(async () => (await demo.requests('/package/sliders/list')).length).toBe(2)
+  // The pull asks for banners and goods at once; either may arrive first.
+  await expect.poll(async () => (await demo.requests('/package/mall/default/products')).length).toBe(2)
   const goods = await demo.requests('/package/mall/default/products')
   expect(goods.map((entry) => new URL(entry.url, demo.origin).searchParams.get('page'))).toEqual(['1', '1'])
   await expect(page.locator('.home .van-pull-refresh__head')).toBeEmpty()
