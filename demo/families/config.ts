@@ -16,6 +16,8 @@ const SEED_CONFIGS = {
   point_shop_point: 100,
   point_shop_money: 1,
   exchange_rate: 0.5,
+  point2money_rate: 0.01,
+  withdraw: { fee: 0.006 },
 }
 
 export const config: Family = ({ api }) => {

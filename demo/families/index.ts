@@ -15,7 +15,8 @@ import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
+import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, addressesFamily, couponsFamily, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, addressesFamily, couponsFamily, generic]

@@ -43,8 +43,13 @@ export function completeRecharge(recharge: DemoRecharge): void {
   if (recharge.paid) return
   recharge.paid = true
   wallet.value.money = (Number(wallet.value.money) + Number(recharge.money)).toFixed(2)
-  const id = Math.max(0, ...walletLog.value.map((row) => row.id)) + 1
-  walletLog.value.unshift({ id, user_id: recharge.user_id, money_type: 'money', type: 'recharge', type_name: '余额充值', value: Number(recharge.money).toFixed(2), note: '', created_at: serviceTime(new Date()) })
+  bookLogRow({ user_id: recharge.user_id, money_type: 'money', type: 'recharge', type_name: '余额充值', value: Number(recharge.money).toFixed(2), note: '' })
+}
+
+/** A new movement at the top of the log, booked now. */
+export function bookLogRow(row: Omit<DemoLogRow, 'id' | 'created_at'>): void {
+  const id = Math.max(0, ...walletLog.value.map((entry) => entry.id)) + 1
+  walletLog.value.unshift({ ...row, id, created_at: serviceTime(new Date()) })
 }
 
 /** The rows a log query asks for: each key given narrows them; `type` may be a comma list. */

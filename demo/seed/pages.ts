@@ -51,6 +51,14 @@ const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
       '<ol><li>第 1 名可获得豪车一辆。</li><li>第 2 至 3 名可获得购车基金。</li><li>奖金池按排名比例发放。</li></ol>' +
       '<p>最终解释权归平台所有。</p>',
   },
+  tixian: {
+    title: '提现说明',
+    content: '<ol><li>每笔提现收取<strong>0.6%</strong>手续费。</li><li>提现申请将在1-3个工作日内处理。</li><li>请确保银行卡信息真实有效。</li></ol>',
+  },
+  point_rule: {
+    title: '数权规则',
+    content: '<p>1. 数权单价每日更新。</p><p>2. 消费值按<strong>当日单价</strong>兑换数权。</p><p>3. 数权可提现至余额或澄溪数权。</p>',
+  },
   connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
 }
 

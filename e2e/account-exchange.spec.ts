@@ -1,0 +1,65 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import { hashOf, openFromHome, toast } from './authSteps'
+import { titleBar } from './accountSteps'
+import { bodiesOf, pad, typePassword } from './moveSteps'
+
+const EXCHANGE = '/package/wallet/exchange'
+
+test.beforeEach(async ({ signIn }) => {
+  await signIn()
+})
+
+async function openCoins(page: Page): Promise<void> {
+  await openFromHome(page, '/coinsExchange')
+  await expect(titleBar(page)).toContainText('金币兑换')
+}
+
+const count = (page: Page) => page.getByPlaceholder('请输入兑换金币')
+
+test('coins: the rate, the limit, the checks, one exchange and its effects', async ({ page, demo }) => {
+  await openCoins(page)
+  await expect(page.locator('.coins-exchange__gold')).toHaveText('1280(100金币=1元)')
+  await expect(page.getByText('可兑换金币：1280')).toBeVisible()
+  const exchange = page.getByRole('button', { name: '立即兑换' })
+  await exchange.click()
+  await expect(toast(page, '兑换个数必须大于0')).toBeVisible()
+  await count(page).fill('0')
+  await exchange.click()
+  await expect(toast(page, '兑换个数必须大于0')).toBeVisible()
+  await count(page).fill('999')
+  await exchange.click()
+  await expect(toast(page, '兑换金币数量需大于1000')).toBeVisible()
+  await count(page).fill('5000')
+  await expect(toast(page, '最大可输入1280个')).toBeVisible()
+  await expect(count(page)).toHaveValue('1280')
+  await count(page).fill('1000')
+  await exchange.click()
+
+  await typePassword(page, '111111')
+  await expect(toast(page, '支付密码错误')).toBeVisible()
+  await expect(pad(page)).toBeVisible()
+  await demo.fault({ path: EXCHANGE, kind: 'delay', delayMs: 2000, times: 1 })
+  await typePassword(page, '123456')
+  await typePassword(page, '123456', { underLoading: true })
+  await expect(toast(page, '兑换成功')).toBeVisible()
+  await expect(pad(page)).toHaveCount(0)
+  await expect(count(page)).toHaveValue('')
+  await expect(page.getByText('可兑换金币：280')).toBeVisible()
+  const bodies = await bodiesOf(demo, 'PUT', EXCHANGE)
+  expect(bodies).toHaveLength(2)
+  expect(bodies[1]).toEqual({ pay_password: '123456', from: 'point', to: 'money', total: '1000' })
+})
+
+test('coins: no rate after a failed configuration, and no password sends to /setPayPwd', async ({ page, demo }) => {
+  await demo.fault({ path: '/configs', kind: 'status', status: 500 })
+  await demo.override({ user: { wallet: { data: { pay_password: false } } } })
+  await openCoins(page)
+  await expect(page.getByText('可兑换金币：1280')).toBeVisible()
+  await expect(page.locator('.coins-exchange__rate')).toHaveText('')
+  await count(page).fill('1000')
+  await page.getByRole('button', { name: '立即兑换' }).click()
+  await expect(toast(page, '请先设置支付密码!')).toBeVisible()
+  await expect.poll(() => hashOf(page)).toBe('/setPayPwd')
+  expect(await bodiesOf(demo, 'PUT', EXCHANGE)).toHaveLength(0)
+})
