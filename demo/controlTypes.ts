@@ -21,6 +21,8 @@ export interface Fault {
   delayMs?: number
   /** How many requests it hits; unlimited when absent. */
   times?: number
+  /** How many matching requests pass untouched before it hits: 1 with `times` 1 fails only the second. */
+  skip?: number
 }
 
 /** Fields laid over the seeded answers, so a test can run a matrix of users or settings without new seeds. */

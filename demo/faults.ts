@@ -16,6 +16,10 @@ export function clearFaults(): void {
 function matching(c: Context): Fault | undefined {
   const path = new URL(c.req.url).pathname.replace(/^\/api/, '')
   const fault = faults.find((f) => f.path === path && (!f.method || f.method.toUpperCase() === c.req.method))
+  if (fault?.skip) {
+    fault.skip -= 1
+    return undefined
+  }
   if (fault && fault.times !== undefined) {
     fault.times -= 1
     if (fault.times <= 0) faults = faults.filter((f) => f !== fault)

@@ -1,4 +1,4 @@
-import { uploadFile } from '@/service/endpoints'
+import { uploadPicture } from '@/widgets/pictureUpload/browserUploads'
 
 /** The framed avatar as a PNG file; undefined when the web view cannot encode it. */
 export function canvasToPngFile(canvas: HTMLCanvasElement, name = 'avatar.png'): Promise<File | undefined> {
@@ -7,8 +7,5 @@ export function canvasToPngFile(canvas: HTMLCanvasElement, name = 'avatar.png'):
 
 /** Uploads the avatar picture; resolves with its service path ("" when the answer has none). */
 export async function uploadAvatarFile(file: File): Promise<string> {
-  const form = new FormData()
-  form.append('file', file)
-  form.append('type', 'avatar')
-  return (await uploadFile(form)).data?.path ?? ''
+  return (await uploadPicture(file, 'avatar'))?.path ?? ''
 }
