@@ -18,6 +18,9 @@ const SEED_CONFIGS = {
   exchange_rate: 0.5,
   point2money_rate: 0.01,
   withdraw: { fee: 0.006 },
+  // Replace the client's first three reasons; it keeps its fourth and fifth.
+  refund_reasons: ['不想要了', '商品信息拍错（规格/尺码/颜色等）', '地址/电话信息填写错误'],
+  return_product_address: { receiver: '澜禾优选售后部', phone: '400-800-8888', address: '浙江省杭州市余杭区文一西路 1818 号 澜禾仓储中心 3 号门' },
 }
 
 export const config: Family = ({ api }) => {

@@ -11,6 +11,7 @@ import { goods } from './goods'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
 import { payment } from './payment'
+import { reviewsFamily } from './reviews'
 import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
 import { userLists } from './userLists'
@@ -19,4 +20,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, payment, goods, addressesFamily, couponsFamily, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, generic]

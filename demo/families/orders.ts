@@ -15,6 +15,7 @@ import { userAddress } from './addresses'
 import { couponAnswer } from './coupons'
 import { dropCartRows } from './cart'
 import { CheckoutRefusal, linesOf, previewAnswer, priceOrder, reachableCoupons, yuan, type OrderPrice, type ShopPrice } from './checkoutPricing'
+import { refundRoutes } from './orderRefunds'
 
 export const orders = defineState(seedOrders)
 
@@ -164,6 +165,7 @@ const ORDER_COUNTS = { created: 2, grouping: 0, paid: 1, shipping: 3, shipped: 1
 const OPEN_REFUNDS = 1
 
 export const ordersFamily: Family = ({ api, site }) => {
+  refundRoutes(api, orders)
   api.get('/package/mall/:type/user/orders/count', (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     return reply(c, ok(ORDER_COUNTS))
@@ -196,18 +198,6 @@ export const ordersFamily: Family = ({ api, site }) => {
     if ('response' in found) return found.response
     const operate = OPERATIONS[c.req.param('operation')]
     if (!operate?.(found.order, await readInput(c))) return refused(c)
-    return reply(c, ok(null))
-  })
-
-  api.put('/package/mall/:mall/user/orders/refund_list/:id{[0-9]+}/cancel', (c) => {
-    const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
-    const id = Number(c.req.param('id'))
-    const order = orders.value.find((candidate) => candidate.refundInfo?.data.id === id && inMall(candidate, c.req.param('mall')))
-    if (!order?.refundInfo) return fail(c, 404, { message: '退款申请不存在' })
-    if (order.user_id !== user.id) return fail(c, 403, { message: '无权操作该退款申请' })
-    if (order.refundInfo.data.status !== 0) return refused(c)
-    order.refundInfo.data.status = -2
     return reply(c, ok(null))
   })
 

@@ -11,6 +11,7 @@ import {
   type CommentCounts,
   type CommentRecord,
   type CommentRequest,
+  type MyCommentRecord,
   type FavoriteHotel,
   type FavoriteListQuery,
   type FavoriteProduct,
@@ -45,7 +46,7 @@ export const fetchCommentsByQuery = endpoint<ListQuery, CommentRecord[]>({ metho
 export const fetchComments = endpoint<ListQuery, CommentRecord[]>({ method: 'GET', path: '/package/comments' })
 export const fetchCommentCounts = endpointById<CommentCounts>({ method: 'GET', path: `/package/comments/counts?object=${ObjectType.MallProduct}&id={id}&include=haveImage` })
 export const createComment = endpoint<CommentRequest>({ method: 'POST', path: '/package/comments', loading: '提交中···', tips: '提交成功' })
-export const fetchMyComments = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/user/comments' })
+export const fetchMyComments = endpoint<ListQuery, MyCommentRecord[]>({ method: 'GET', path: '/package/user/comments' })
 export const fetchShopComments = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/project/comment' })
 
 export const addFavorite = endpoint<ObjectRef>({ method: 'POST', path: '/package/user/favorites' })

@@ -27,6 +27,7 @@ import type {
   PreviewRequest,
   ReceiptConfirmation,
   RefundApplication,
+  RefundRecord,
   ReturnWaybill,
   UserOrdersQuery,
 } from '../types/orders'
@@ -58,13 +59,13 @@ export const confirmUserOrderPickup = endpoint<PickupRef>({ method: 'PUT', path:
 export const applyOrderRefund = endpoint<RefundApplication>({ method: 'POST', path: '/package/mall/{type}/user/orders/{id}/refund', loading: '正在申请···', tips: '已申请' })
 export const cancelRefundRequest = endpointForPath<MallItemRef>({ method: 'PUT', path: '/package/mall/{type}/user/orders/refund_list/{id}/cancel', loading: '正在取消···', tips: '已取消' })
 export const cancelRefundRequestSilently = endpoint<MallItemRef>({ method: 'PUT', path: '/package/mall/{type}/user/orders/refund_list/{id}/cancel' })
-export const fetchRefundList = endpoint<MallListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_list' })
-export const fetchAfterSaleOrders = endpoint<MallListQuery, ServiceRecord[]>({
+export const fetchRefundList = endpoint<MallListQuery, RefundRecord[]>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_list' })
+export const fetchAfterSaleOrders = endpoint<MallListQuery, MallOrder[]>({
   method: 'GET',
   path: '/package/mall/{type}/user/orders?include=items.product,items.afterSalesCount&filter[scopeCanAftersale]=1',
   loading: true,
 })
-export const fetchOpenRefunds = endpoint<MallListQuery, ServiceRecord[]>({
+export const fetchOpenRefunds = endpoint<MallListQuery, RefundRecord[]>({
   method: 'GET',
   path: '/package/mall/{type}/user/orders/refund_list?include=order.items.product,product,item&filter[is_cancel]=0',
   loading: true,
@@ -72,7 +73,7 @@ export const fetchOpenRefunds = endpoint<MallListQuery, ServiceRecord[]>({
 export const fetchAfterSaleItem = endpointForPath<MallItemRef, AfterSaleItem>({ method: 'GET', path: '/package/mall/{type}/user/after_sales/item_info/{id}?include=product,afterSalesCount', loading: true })
 export const fetchRefundReasons = endpoint<MallQuery, string[]>({ method: 'GET', path: '/package/mall/{type}/return_and_refund_reasons' })
 export const createAfterSale = endpoint<AfterSaleRequest>({ method: 'POST', path: '/package/mall/{type}/user/after_sales' })
-export const fetchRefund = endpoint<MallItemRef, ServiceRecord>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_list/{id}?include=order.items.product' })
+export const fetchRefund = endpoint<MallItemRef, RefundRecord>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_list/{id}?include=order.items.product' })
 export const fetchExpressCompanies = endpointFixed<ExpressCompany[]>({ method: 'GET', path: '/package/shipment/express_list' })
 export const shipAfterSaleReturn = endpoint<ReturnWaybill>({ method: 'POST', path: '/package/mall/{type}/user/after_sales/{id}/delivery', loading: '提交中' })
 

@@ -1,5 +1,7 @@
 import type { MoreFields, PageQuery } from './common'
 import type { Amount, MallProduct } from './product'
+import type { OrderItem } from './orders'
+import type { Included } from './shell'
 
 /** The mall a product, a cart or an order belongs to. */
 export type MallType =
@@ -145,9 +147,31 @@ export interface CommentRecord {
   [field: string]: unknown
 }
 
+/** The product a review of mine is about. */
+export interface CommentedProduct {
+  id: number
+  type: MallType
+  cover?: string | null
+  shop_id?: number | null
+}
+
+/** A review of mine, with the product (include `commented`) and the order line it came from (include `orderItem`). */
+export interface MyCommentRecord extends CommentRecord {
+  commented?: Included<CommentedProduct> | null
+  orderItem?: Included<OrderItem> | null
+}
+
 export interface CommentCounts {
   all: number
   haveImage: number
+}
+
+/** Whole stars 1 to 5; `shipment` is left out for a shop review and a home-visit service. */
+export type CommentRates = {
+  description: number
+  shipment?: number
+  service: number
+  default: number
 }
 
 export interface CommentRequest extends MoreFields {
@@ -156,7 +180,8 @@ export interface CommentRequest extends MoreFields {
   id: number | string
   /** Picture paths. */
   images?: string[]
-  /** The order item id. */
+  rate?: CommentRates
+  /** The order item id; left out for a shop review. */
   flag?: number | string
 }
 

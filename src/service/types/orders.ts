@@ -168,6 +168,7 @@ export interface OrderItemProduct {
   content?: string | null
   /** Set: the order offers no buying again and no refund request. */
   flag1?: number | null
+  market_price?: Amount
   [field: string]: unknown
 }
 
@@ -187,6 +188,10 @@ export interface OrderItem {
   product?: Included<OrderItemProduct>
   /** Present once the line was reviewed. */
   comment?: unknown
+  /** Pieces already under after-sales requests (include `items.afterSalesCount`). */
+  afterSalesCount?: number
+  /** Points of a points-mall line. */
+  score?: Amount
   [field: string]: unknown
 }
 
@@ -291,8 +296,47 @@ export interface RefundApplication extends MallItemRef {
   imgs: string[]
 }
 
+/** 0 refund only (the goods stay with the buyer), 1 return and refund. */
+export type AfterSaleType = 0 | 1
+
+/** The product of a refund or after-sales request. */
+export interface RefundProduct {
+  id: number
+  type: MallType
+  title: string
+  cover?: string | null
+  market_price?: Amount
+  price: Amount
+  score?: Amount
+  [field: string]: unknown
+}
+
+/** One refund of a whole order ("退款单") or after-sales request of one order line ("售后单"). */
+export interface RefundRecord {
+  id: number
+  status: RefundStatus
+  status_msg: string
+  service_type_msg: string
+  refund_type: AfterSaleType
+  /** The refunded order's mall: the detail link's `type` and the withdrawal's mall segment. */
+  type: MallType
+  mall_order_sn: string
+  created_at: string
+  reason: string
+  describe: string
+  /** Picture paths. */
+  imgs?: string[] | null
+  refund_money: Amount
+  refund_score: Amount
+  product?: Included<RefundProduct> | null
+  item?: Included<OrderItem> | null
+  order?: Included<MallOrder> | null
+  [field: string]: unknown
+}
+
+/** An order line as after-sales reads it: pieces bought and pieces already under requests. */
 export interface AfterSaleItem {
-  product: unknown
+  product?: Included<RefundProduct> | null
   qty: number
   afterSalesCount: number
   [field: string]: unknown
@@ -302,11 +346,11 @@ export interface AfterSaleRequest extends MoreFields {
   type: MallType
   item_id: PathId
   qty: number
-  /** 0 refund only, 1 return and refund. */
-  refund_type: 0 | 1
+  refund_type: AfterSaleType
   reason: string
   describe: string
-  imgs: string[]
+  /** Picture paths; absent when there are none. */
+  imgs?: string[]
 }
 
 export interface ExpressCompany {
