@@ -26,7 +26,7 @@ export function seedReviews(): DemoReview[] {
       comment: '大樱桃个头很大，颜色红亮，冷链到家还是冰的，吃起来很甜，一点都不酸。家里人都说好吃，已经推荐给同事了，下次还会再买。包装也很结实，没有压坏的。',
       images: ['/uploads/review-801-1.png', '/uploads/review-801-2.png'],
       created_at: '2026-12-30 10:12:00',
-      commented: { data: { id: 1023, type: 'default', cover: '/uploads/goods-default-23.png', shop_id: 3 } },
+      commented: { data: { id: 1023, type: 'default', cover: '/art/goods/1023.svg', shop_id: 3 } },
       orderItem: {
         data: { id: lineId(ORDER_IDS.completed), product_id: 1023, title: '山东烟台大樱桃 23号', price: '353.90', qty: 1, options: { 规格: '2斤装', price: '353.90', 果径: '28-30mm' } },
       },
