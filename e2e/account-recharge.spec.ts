@@ -229,6 +229,17 @@ test.describe('in a plain browser', () => {
     await expect(page.locator('.wallet-log-row__amount').first()).toHaveText('10.00')
   })
 
+  test('back from the payment page unpaid, the next tap recharges again', async ({ page, demo }) => {
+    await openRecharge(page)
+    await recharge(page).click()
+    await expect(page.getByText('微信支付（演示）')).toBeVisible()
+    await page.goBack()
+    await expect(input(page)).toBeVisible()
+    await recharge(page).click()
+    await expect(page.getByText('微信支付（演示）')).toBeVisible()
+    expect(await bodies(demo, CREATE)).toHaveLength(2)
+  })
+
   for (const address of ['weixin://wap/pay?prepayid=wx1', 'javascript:alert(1)', 'http://elsewhere.example/pay']) {
     test(`refuses to leave for ${address.split(':')[0]}: "${address.slice(0, 24)}"`, async ({ page, demo }) => {
       await demo.fault({ path: PAY, kind: 'status', status: 200, body: { data: address } })

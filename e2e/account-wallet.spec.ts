@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
@@ -14,6 +14,18 @@ test.beforeEach(async ({ signIn }) => {
 const figures = (page: Page) => page.locator('.wallet-summary__figure')
 const rows = (page: Page) => page.locator('.wallet-log-row')
 const tab = (page: Page, label: string) => page.locator('.van-tab').filter({ hasText: label })
+
+/** Pages the active tab to page 3, then pulls it back to page 1. */
+async function pageOnAndPull(page: Page, demo: DemoControls): Promise<void> {
+  const before = (await queriesOf(demo, LOG)).length
+  await scrollListToEnd(page, rows(page), 40)
+  await scrollListToEnd(page, rows(page), 60)
+  // A pull starts only at the top of the list.
+  await listFrame(page).evaluate((scroller) => scroller.scrollTo(0, 0))
+  await pullToRefresh(page, '.wallet-screen')
+  await expect.poll(async () => (await queriesOf(demo, LOG)).slice(before).map((query) => query.page)).toEqual(['2', '3', '1'])
+  await expect(rows(page)).toHaveCount(20)
+}
 
 async function openWallet(page: Page, path: string): Promise<void> {
   await openFromHome(page, path)
@@ -107,6 +119,9 @@ for (const path of ['/wallet', '/walletCX']) {
     await tab(page, '复购数权').click()
     await expect(rows(page).first()).toContainText('复购数权')
     expect((await queriesOf(demo, LOG)).map(({ money_type, type }) => `${money_type}/${type ?? ''}`)).toEqual(['money/', 'money/reward', 'repurchase_point/'])
+    await tab(page, '余额记录').click()
+    await expect(rows(page)).toHaveCount(20)
+    await pageOnAndPull(page, demo)
 
     await page.locator('.wallet-summary__button').filter({ hasText: '充值' }).click()
     await expect.poll(() => hashOf(page)).toBe('/recharge')
@@ -130,6 +145,9 @@ test('/myPoint shortens large figures, shows notes as labels and loads the confi
   await expect(rows(page).first().locator('.wallet-log-row__label')).toHaveText('红包抵扣')
   expect((await queriesOf(demo, LOG)).map((query) => query.money_type)).toEqual(['money', 'qvalue', 'red_packet'])
   expect(await queriesOf(demo, '/configs')).not.toHaveLength(0)
+  await tab(page, '余额记录').click()
+  await expect(rows(page)).toHaveCount(20)
+  await pageOnAndPull(page, demo)
   await page.locator('.wallet-summary__button').filter({ hasText: 'Q值转账' }).click()
   await expect.poll(() => hashOf(page)).toBe('/transferAccounts')
 })

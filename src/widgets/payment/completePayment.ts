@@ -52,13 +52,31 @@ export function paymentPageOf(data: PayResponse): unknown {
   return isRecord(data) ? (data as Partial<AlipayPageData>).pay_url : data
 }
 
+export interface LeavingOptions {
+  /** A masked loading toast shown while the page leaves. */
+  loadingText?: string
+  beforeLeave?: () => void
+  /** The browser showed this page again as it was left (back from the payment page, from its back-forward cache). */
+  onReturn?: () => void
+}
+
 /**
  * Sends the whole page to the service's payment page, after `beforeLeave`; false, and nothing done,
  * when the address is not one a payment may go to.
  */
-export function leaveForPaymentPage(address: unknown, options: { loadingText?: string; beforeLeave?: () => void } = {}): boolean {
+export function leaveForPaymentPage(address: unknown, options: LeavingOptions = {}): boolean {
   if (!isAllowedPaymentPage(address, apiBaseUrl)) return false
-  if (options.loadingText) showLoadingToast({ message: options.loadingText, forbidClick: true, duration: 0 })
+  const leaving = options.loadingText ? showLoadingToast({ message: options.loadingText, forbidClick: true, duration: 0 }) : undefined
+  // A page kept in the back-forward cache comes back as it was left: its mask would block every tap.
+  window.addEventListener(
+    'pageshow',
+    (event) => {
+      if (!event.persisted) return
+      leaving?.close()
+      options.onReturn?.()
+    },
+    { once: true },
+  )
   options.beforeLeave?.()
   window.location.assign(address)
   return true

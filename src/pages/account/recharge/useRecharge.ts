@@ -1,4 +1,3 @@
-import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -49,7 +48,8 @@ export function useRecharge() {
       showToast(paid ? PAID_TEXT : FAILED_TEXT)
       return 'staying'
     }
-    const left = choice === 'wechat' ? leaveForPaymentPage(data, { loadingText: WECHAT_LEAVING_TEXT }) : leaveForPaymentPage(paymentPageOf(data))
+    const unlock = () => (isRecharging = false)
+    const left = choice === 'wechat' ? leaveForPaymentPage(data, { loadingText: WECHAT_LEAVING_TEXT, onReturn: unlock }) : leaveForPaymentPage(paymentPageOf(data), { onReturn: unlock })
     if (!left) showToast(FAILED_TEXT)
     return left ? 'leaving' : 'staying'
   }
@@ -76,16 +76,10 @@ export function useRecharge() {
     try {
       ending = await attempt(money, choice)
     } finally {
-      // A page on its way out stays locked until it is shown again (the browser's back-forward cache).
+      // A page on its way out stays locked until the browser shows it again.
       if (ending === 'staying') isRecharging = false
     }
   }
-
-  function onPageShow(event: PageTransitionEvent): void {
-    if (event.persisted) isRecharging = false
-  }
-  window.addEventListener('pageshow', onPageShow)
-  onBeforeUnmount(() => window.removeEventListener('pageshow', onPageShow))
 
   return { setting, channels, recharge }
 }

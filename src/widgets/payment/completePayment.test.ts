@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { showLoadingToast } from 'vant'
+import { leaveForPaymentPage } from './completePayment'
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showLoadingToast: vi.fn() }))
+
+const shown = (persisted: boolean) => window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted }))
+
+describe('leaving for a payment page', () => {
+  let close: Mock
+  let assign: Mock
+
+  beforeEach(() => {
+    close = vi.fn()
+    vi.mocked(showLoadingToast).mockReset().mockReturnValue({ close } as unknown as ReturnType<typeof showLoadingToast>)
+    assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined) as unknown as Mock
+  })
+
+  it('leaves with the masked toast; shown again from the back-forward cache, it drops the mask and tells the host once', () => {
+    const onReturn = vi.fn()
+    expect(leaveForPaymentPage('https://pay.example/page', { loadingText: '微信支付跳转中', onReturn })).toBe(true)
+    expect(showLoadingToast).toHaveBeenCalledWith({ message: '微信支付跳转中', forbidClick: true, duration: 0 })
+    expect(assign).toHaveBeenCalledWith('https://pay.example/page')
+    shown(true)
+    shown(true)
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(onReturn).toHaveBeenCalledTimes(1)
+  })
+
+  it('does nothing on a fresh load of the page', () => {
+    const onReturn = vi.fn()
+    leaveForPaymentPage('https://pay.example/page', { loadingText: '微信支付跳转中', onReturn })
+    shown(false)
+    expect(close).not.toHaveBeenCalled()
+    expect(onReturn).not.toHaveBeenCalled()
+  })
+
+  it('refuses an address no payment may go to, and shows nothing', () => {
+    expect(leaveForPaymentPage('weixin://wap/pay?prepayid=1', { loadingText: '微信支付跳转中' })).toBe(false)
+    expect(showLoadingToast).not.toHaveBeenCalled()
+    expect(assign).not.toHaveBeenCalled()
+  })
+})
