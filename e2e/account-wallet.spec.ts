@@ -135,7 +135,7 @@ for (const path of ['/wallet', '/walletCX']) {
 test('/myPoint shortens large figures, shows notes as labels and loads the configuration', async ({ page, demo, setting }, testInfo) => {
   await openWallet(page, '/myPoint')
   await expect(figures(page)).toHaveText(['2680.50余额', '12.3万+Q值', '88.00红包'])
-  await expect(page.locator('.wallet-summary__button')).toHaveText(['余额充值', '提现', 'Q值转账'])
+  await expect(page.locator('.wallet-summary__button')).toHaveText(['余额充值', '提现', 'Q值转账', 'Q值兑换'])
   await tab(page, 'Q值记录').click()
   await expect(rows(page).nth(0).locator('.wallet-log-row__label')).toHaveText('每日签到赠送')
   await expect(rows(page).nth(1).locator('.wallet-log-row__label')).toHaveText('转给13912345678')

@@ -22,14 +22,15 @@ export function useWalletFigures(variant: WalletVariant) {
       () => undefined,
     )
   }
-  onMounted(async () => {
+  async function loadWallet(): Promise<void> {
     try {
       const answer = await fetchWallet()
       if (answer.data && typeof answer.data === 'object') wallet.value = answer.data
     } catch {
       // The service client has told the user; the figures keep their 0s.
     }
-  })
+  }
+  onMounted(loadWallet)
 
-  return { wallet, userWallet, exchangeRate }
+  return { wallet, userWallet, exchangeRate, loadWallet }
 }

@@ -21,9 +21,9 @@ describe('wallet variants', () => {
     ['walletgg', ['积分互转 /transferAccounts', '结算记录 /pointsRecord?type=seller_invoice', '提现 /cashWithdrawal']],
     ['wallet', ['提现 /cashWithdrawal', '充值 /recharge']],
     ['walletCX', ['提现 /cashWithdrawal', '充值 /recharge']],
-    ['myPoint', ['余额充值 /recharge', '提现 /cashWithdrawal', 'Q值转账 /transferAccounts']],
+    ['myPoint', ['余额充值 /recharge', '提现 /cashWithdrawal', 'Q值转账 /transferAccounts', 'Q值兑换 qvalueExchange']],
   ])('%s offers its buttons', (screen, buttons) => {
-    expect(WALLET_VARIANTS[screen].buttons.map(({ text, to }) => `${text} ${to}`)).toEqual(buttons)
+    expect(WALLET_VARIANTS[screen].buttons.map((button) => `${button.text} ${'to' in button ? button.to : button.action}`)).toEqual(buttons)
   })
 
   it('only /myPoint loads the configuration', () => {

@@ -16,11 +16,8 @@ export interface WalletFigure {
   prefix?: string
 }
 
-export interface WalletButton {
-  text: string
-  to: string
-  icon: string
-}
+/** A button opens a screen, or (`action`) a popup of the screen itself. */
+export type WalletButton = { text: string; icon: string } & ({ to: string } | { action: 'qvalueExchange' })
 
 export interface WalletTab {
   label: string
@@ -94,6 +91,7 @@ export const WALLET_VARIANTS: Record<WalletScreen, WalletVariant> = {
       { text: '余额充值', to: '/recharge', icon: 'balance-o' },
       { text: '提现', to: '/cashWithdrawal', icon: 'cash-back-record-o' },
       { text: 'Q值转账', to: '/transferAccounts', icon: 'exchange' },
+      { text: 'Q值兑换', action: 'qvalueExchange', icon: 'gold-coin-o' },
     ],
     tabs: [
       { label: '余额记录', money_type: 'money' },
