@@ -18,6 +18,8 @@ test.describe('without a WeChat return', () => {
     await page.goto('./#/orderStatus?orderList=true')
     await expect(heading(page)).toHaveText('支付成功')
     await expect(buttons(page)).toHaveText(['查看全部订单', '返回首页'])
+    // The screen's own white shows, not the frame's default grey.
+    await expect(page.locator('.root-frame > .screen.pay-result')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
     await buttons(page).filter({ hasText: '查看全部订单' }).click()
     await expect.poll(() => hashOf(page)).toBe('/order/all?back=/user')
     expect(await orderReads(demo)).toEqual([])
