@@ -110,3 +110,17 @@ test('the exchange: result and hint, checks, one request; hints hidden at 0; no 
   await expect(toast(page, '请先设置支付密码!')).toBeVisible()
   await expect.poll(() => hashOf(page)).toBe('/setPayPwd')
 })
+
+test('a failed load without a hand-over: the holding counts as 0 and the user record has the password', async ({ page, demo }) => {
+  await demo.fault({ path: '/point', kind: 'status', status: 500 })
+  await openFromHome(page, '/shuquanCash')
+  await expect(titleBar(page)).toContainText('数权提现')
+  const field = page.getByPlaceholder('0.00')
+  await field.fill('5')
+  await page.getByRole('button', { name: '立即提现' }).click()
+  await expect(toast(page, '超过可提现数额')).toBeVisible()
+  await expect(field).toHaveValue('0')
+  await page.getByRole('button', { name: '立即提现' }).click()
+  await expect(pad(page)).toBeVisible()
+  expect(hashOf(page)).toBe('/shuquanCash')
+})
