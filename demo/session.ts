@@ -1,10 +1,13 @@
 import type { Context } from 'hono'
 import { bearerToken } from './http'
 import { defineState } from './state'
-import { DEMO_TOKEN, seedUsers, type DemoUser } from './seed/users'
+import { DEMO_TOKEN, NEW_MEMBER_TOKEN, seedUsers, type DemoUser } from './seed/users'
 
 export const users = defineState(seedUsers)
-export const sessions = defineState(() => new Map<string, number>([[DEMO_TOKEN, 1]]))
+export const sessions = defineState(() => new Map<string, number>([
+  [DEMO_TOKEN, 1],
+  [NEW_MEMBER_TOKEN, 2],
+]))
 
 export function userOf(c: Context): DemoUser | undefined {
   const id = sessions.value.get(bearerToken(c))

@@ -23,3 +23,19 @@ export function queryOf(page: Page, name: string): string {
 export function entry(page: Page, text: string) {
   return page.locator('.van-grid-item').filter({ has: page.getByText(text, { exact: true }) })
 }
+
+/** A move inside the app, as a tap on a link makes it: through the app's own router. */
+export async function pushInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push: (to: string) => Promise<unknown> } } } } }).__vue_app__
+    await app.config.globalProperties.$router.push(to)
+  }, path)
+}
+
+/** The home page, then `path` as an in-app move, once the start-up's refresh of the user record has been stored. */
+export async function openWithUser(page: Page, path: string): Promise<void> {
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('userInfo') || '{}') as { id?: number }).id)).toBeTruthy()
+  await pushInApp(page, path)
+}

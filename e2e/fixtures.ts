@@ -90,8 +90,8 @@ interface Fixtures {
   wechat: FakeWechat
   /** Installs the fake web chat widget before the page loads. */
   chatWidget: FakeChatWidget
-  /** Stores the demo account's token before the page loads. */
-  signIn: () => Promise<void>
+  /** Stores the demo account's token (or another seeded session's) before the page loads. */
+  signIn: (token?: string) => Promise<void>
 }
 
 interface WorkerFixtures {
@@ -141,13 +141,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(new FakeChatWidget(page))
   },
   signIn: async ({ page }, use) => {
-    await use(async () => {
+    await use(async (token = DEMO_TOKEN) => {
       await page.addInitScript((token) => {
         if (!sessionStorage.getItem('__signedIn')) {
           localStorage.setItem('token', token)
           sessionStorage.setItem('__signedIn', '1')
         }
-      }, DEMO_TOKEN)
+      }, token)
     })
   },
 })

@@ -5,7 +5,7 @@ import { fail, readBody, readInput, readQuery, reply } from '../http'
 import { defineState } from '../state'
 import { overridden } from '../overrides'
 import { publicUser, sessions, userOf, users } from '../session'
-import { seedStatistics, type DemoUser } from '../seed/users'
+import { seedRealNames, seedStatistics, type DemoUser } from '../seed/users'
 import { ORDER_NOTIFY_TYPE, seedAnnouncements, seedNotifications } from '../seed/messages'
 import { fieldError, smsCodeError, text } from './auth'
 import { userWalletPart } from './wallet'
@@ -16,15 +16,32 @@ const statistics = defineState(seedStatistics)
 const announcements = defineState(seedAnnouncements)
 const notifications = defineState(seedNotifications)
 /** Uploaded files by their path under /uploads, so a new avatar shows as uploaded. */
-const uploads = defineState(() => new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>())
+const uploads = defineState(() => new Map<string, { id: number; userId: number; bytes: Uint8Array<ArrayBuffer>; type: string }>())
+/** Real-name submissions by user id; a user without one has no `real_name` part. */
+const realNames = defineState(seedRealNames)
 
 /** The record with the relations the client includes; a relation the user lacks stays absent. */
 function currentUserRecord(user: DemoUser) {
+  const realName = realNames.value.get(user.id)
   return overridden('user', {
     ...publicUser(user),
-    real_name: { data: { real_name: '王小明' } },
+    ...(realName ? { real_name: { data: { status: realName.status, real_name: realName.real_name, no: realName.no } } } : {}),
     wallet: { data: userWalletPart(user) },
   })
+}
+
+/** A new submission waits for review (status 0); both photographs must be the user's own uploads. */
+async function submitRealName(c: Context, user: DemoUser): Promise<Response> {
+  const body = await readBody(c)
+  const realName = text(body.real_name).trim()
+  const no = text(body.no).trim()
+  const imgs = Array.isArray(body.imgs) ? body.imgs.map(Number) : []
+  if (!realName) return fieldError(c, 'real_name', '请输入真实姓名')
+  if (!no) return fieldError(c, 'no', '请输入身份证号码')
+  if (imgs.length !== 2 || !imgs.every((id) => [...uploads.value.values()].some((upload) => upload.id === id && upload.userId === user.id)))
+    return fieldError(c, 'imgs', '请上传身份证正反面照片')
+  realNames.value.set(user.id, { status: 0, real_name: realName, no, imgs })
+  return reply(c, ok(null), 201)
 }
 
 function signedIn(c: Context): DemoUser | Response {
@@ -87,6 +104,10 @@ export const account: Family = ({ api, site }) => {
     for (const [token, id] of sessions.value) if (id === user.id) sessions.value.delete(token)
     return reply(c, ok(null))
   })
+  api.post('/package/user/real_name', (c) => {
+    const user = signedIn(c)
+    return user instanceof Response ? user : submitRealName(c, user)
+  })
   api.get('/user/count_statistics', (c) => {
     const user = signedIn(c)
     return user instanceof Response ? user : reply(c, ok(statistics.value))
@@ -128,9 +149,10 @@ export const account: Family = ({ api, site }) => {
     const file = form.get('file')
     if (!(file instanceof File) || file.size === 0) return fieldError(c, 'file', '请选择文件')
     const kind = text(form.get('type')) || 'image'
-    const path = `${kind}-${user.id}-${uploads.value.size + 1}.png`
-    uploads.value.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/png' })
-    return reply(c, ok({ id: uploads.value.size, path }), 201)
+    const id = uploads.value.size + 1
+    const path = `${kind}-${user.id}-${id}.png`
+    uploads.value.set(path, { id, userId: user.id, bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/png' })
+    return reply(c, ok({ id, path }), 201)
   })
   site.get('/uploads/:name', (c, next) => {
     const upload = uploads.value.get(c.req.param('name'))

@@ -2,6 +2,7 @@ import type { Family } from '../family'
 import { account } from './account'
 import { addressesFamily } from './addresses'
 import { auth } from './auth'
+import { bankCards } from './bankCards'
 import { catalogue } from './catalogue'
 import { cart } from './cart'
 import { config } from './config'
@@ -11,6 +12,7 @@ import { goods } from './goods'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
 import { payment } from './payment'
+import { payPassword } from './payPassword'
 import { reviewsFamily } from './reviews'
 import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
@@ -20,4 +22,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]

@@ -3,6 +3,9 @@ export const DEMO_PASSWORD = 'demo123456'
 export const DEMO_TOKEN = 'demo-session-token'
 /** The demo account's six-digit payment password. */
 export const DEMO_PAY_PASSWORD = '123456'
+/** A second member who has set no payment password and submitted no real name yet. */
+export const NEW_MEMBER_PHONE = '13700137000'
+export const NEW_MEMBER_TOKEN = 'demo-session-token-new-member'
 
 export interface DemoUser {
   id: number
@@ -43,6 +46,18 @@ export function seedUsers(): DemoUser[] {
       community: { data: { status: 1, is_normal: 0 } },
       seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店' } },
     },
+    {
+      id: 2,
+      phone: NEW_MEMBER_PHONE,
+      password: DEMO_PASSWORD,
+      name: '陈一鸣',
+      avatar: '',
+      level: 0,
+      level_title: '普通会员',
+      identity_level: 0,
+      identity_level_name: '',
+      im_token: '',
+    },
   ]
 }
 
@@ -52,4 +67,17 @@ export function seedStatistics(): Record<string, number> {
     followings_count: 2,
     footprints_count: 12,
   }
+}
+
+export interface DemoRealName {
+  /** -1 nothing submitted, 0 in review, 1 approved, 2 rejected. */
+  status: -1 | 0 | 1 | 2
+  real_name: string
+  no: string
+  imgs: number[]
+}
+
+/** The demo account passed its review; the new member has submitted nothing. */
+export function seedRealNames(): Map<number, DemoRealName> {
+  return new Map([[1, { status: 1, real_name: '王小明', no: '330106199001011234', imgs: [] }]])
 }

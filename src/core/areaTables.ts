@@ -59,3 +59,34 @@ export async function getArea(): Promise<void> {
     // The service client has reported the failure.
   }
 }
+
+/** Both area-picker tables: the names and the service ids, by region code. */
+export interface AreaTables {
+  names: AreaLists<string>
+  ids: AreaLists<number>
+}
+
+function readTable<V extends string | number>(key: string): AreaLists<V> | undefined {
+  try {
+    const value = JSON.parse(localStorage.getItem(key) ?? 'null') as Partial<AreaLists<V>> | null
+    const isFilled = !!value && [value.province_list, value.city_list, value.county_list].every((level) => !!level && typeof level === 'object')
+    return isFilled && Object.keys(value.province_list ?? {}).length > 0 ? (value as AreaLists<V>) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The stored tables, or undefined when either is missing, empty or unreadable. */
+export function readAreaTables(): AreaTables | undefined {
+  const names = readTable<string>(StorageKey.area)
+  const ids = readTable<number>(StorageKey.areaId)
+  return names && ids ? { names, ids } : undefined
+}
+
+/** The stored tables; when they are missing the area download runs again first (shared with any that runs). Undefined when that fails too. */
+export async function ensureAreaTables(): Promise<AreaTables | undefined> {
+  const stored = readAreaTables()
+  if (stored) return stored
+  await getArea()
+  return readAreaTables()
+}

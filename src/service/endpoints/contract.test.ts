@@ -189,7 +189,7 @@ const rows: Row[] = [
   r('fetchWithdrawals', 'GET', '/package/user/withdraw', [{ ...page, 'filter[type]': 'money' }]),
   r('fetchBankCards', 'GET', '/package/user/card', [page]),
   r('fetchDefaultBankCard', 'GET', '/package/user/card/default', []),
-  r('createBankCard', 'POST', '/package/user/card', [{ name: '李四', number: '6222020200001234', org: '工商银行', branch: '北京分行', is_default: 1, is_company: 0, imgCode: 'ab12', phone: PHONE, code: '1234' }], {
+  r('createBankCard', 'POST', '/package/user/card', [{ name: '李四', number: '6222020200001234', org: '工商银行', branch: '北京分行', is_default: true, is_company: 0, imgCode: 'ab12', phone: PHONE, code: '1234' }], {
     loading: '添加中···',
     tips: '添加成功',
   }),

@@ -7,8 +7,15 @@ export interface Included<T> {
   data: T
 }
 
-export interface UserRealName {
+/** -1 nothing submitted, 0 in review, 1 approved, 2 rejected. */
+export type RealNameStatus = -1 | 0 | 1 | 2
+
+/** The user's real-name submission and the state of its review. */
+export interface RealNameRecord {
+  status?: RealNameStatus
   real_name?: string
+  /** The ID-card number as submitted. */
+  no?: string
 }
 
 /** The user's shop as the user record includes it. */
@@ -50,7 +57,7 @@ export interface UserRecord {
   openid?: string | null
   im_token?: string | null
   money_for_upgrade_to_service_center?: number | string
-  real_name?: Included<UserRealName>
+  real_name?: Included<RealNameRecord>
   wallet?: Included<UserWalletPart>
   seller?: Included<UserSeller>
   purchase?: Included<UserApplication>

@@ -201,11 +201,15 @@ export interface WithdrawalRecord {
 
 export interface BankCard {
   id: number
+  /** The holder: a person, or a company. */
   name: string
   number: string
   bank_name?: string
   bank_logo?: string
+  /** The bank's code (ABC, BOC, COMM ...), from which the card face takes its style. */
   code?: string
+  /** 1 for the default card. */
+  is_default?: number
   [field: string]: unknown
 }
 
@@ -214,7 +218,7 @@ export interface BankCardRequest {
   number: string
   org: string
   branch: string
-  is_default: 0 | 1
+  is_default: boolean
   /** 0 personal, 1 company. */
   is_company: 0 | 1
   imgCode: string
