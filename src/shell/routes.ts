@@ -101,7 +101,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/setPwd', 'setPwd', '修改密码', ['isLogin'], () => import('@/pages/account/SetPwd.vue')),
       screen('/bank', 'bank', '银行卡', ['isLogin', 'backRefreshList'], () => import('@/pages/account/Bank.vue')),
       screen('/bankAdd', 'bankAdd', '添加银行卡', ['isLogin'], () => import('@/pages/account/BankAdd.vue')),
-      screen('/authentication', 'authentication', '实名认证', ['isLogin']),
+      screen('/authentication', 'authentication', '实名认证', ['isLogin'], () => import('@/pages/account/Authentication.vue')),
       screen('/message', 'message', '消息中心', [], () => import('@/pages/account/Message.vue')),
       screen('/messageList', 'messageList', '消息列表', ['isLogin', 'keepAlive'], () => import('@/pages/account/MessageList.vue')),
       screen('/location', 'location', '定位', ['isLogin'], () => import('@/pages/common/Location.vue')),
