@@ -45,6 +45,8 @@ export function useWalletMove<K extends ExchangeKind>(kind: K) {
   async function confirm(input: MoveInput<K>, password: string, { leave = false } = {}): Promise<boolean> {
     if (isSending || isDone) return false
     isSending = true
+    // The amount field gives up the focus, so the phone's keyboard goes while the request runs.
+    ;(document.activeElement as HTMLElement | null)?.blur()
     try {
       await EXCHANGE_KINDS[kind].send(input, password)
     } catch {

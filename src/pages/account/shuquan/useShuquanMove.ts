@@ -60,8 +60,7 @@ export function useShuquanMove<K extends ShuquanKind>(options: ShuquanMoveOption
   }
 
   async function onPassword(password: string): Promise<void> {
-    ;(document.activeElement as HTMLElement | null)?.blur()
-    if (await confirm(options.input(amountOf(value.value)), password, { leave: true })) showToast(options.successText)
+      if (await confirm(options.input(amountOf(value.value)), password, { leave: true })) showToast(options.successText)
   }
 
   return { record, value, fillAll, onSubmit, onPassword }
