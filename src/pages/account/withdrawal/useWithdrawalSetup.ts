@@ -10,7 +10,7 @@ import type { BankCard, WalletRecord } from '@/service/types/wallet'
  * settings and, once they have settled either way, the wallet; the rules.
  */
 export function useWithdrawalSetup() {
-  const bank = ref<Partial<BankCard>>({})
+  const bank = ref<BankCard>()
   const wallet = ref<WalletRecord>({ money: 0 })
   const isSetPayPwd = ref(false)
   const withdraw = ref<ServerConfigs['withdraw']>()
@@ -20,7 +20,7 @@ export function useWithdrawalSetup() {
   if (picked) bank.value = picked
   else {
     fetchDefaultBankCard().then(
-      (answer) => (bank.value = answer.data ?? {}),
+      (answer) => (bank.value = answer.data ?? undefined),
       () => undefined,
     )
   }
