@@ -4,7 +4,8 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { inlineHttpsRule, screenChunks } from './scripts/vitePlugins.ts'
+import { chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
+import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
 import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './e2e/testBuild.ts'
 
@@ -21,11 +22,8 @@ export default defineConfig({
     Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
     iconSubset({ root, appDirs: [fileURLToPath(new URL('./src', import.meta.url))] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
-    screenChunks({
-      root,
-      startScreen: ['src/shell/RootFrame.vue', 'src/shell/TabLayout.vue', 'src/pages/storefront/Index.vue'],
-      first: ['src/pages/storefront/Class.vue', 'src/pages/community/Community.vue', 'src/pages/storefront/Cart.vue', 'src/pages/account/User.vue', 'src/pages/common/PlaceholderScreen.vue'],
-    }),
+    chunkModules(root),
+    screenFiles({ root, routeTable: 'src/shell/routes.ts', tabs: ['/class', '/community', '/cart', '/user'] }),
   ],
   define: isTestBuild ? { 'import.meta.env.VITE_PARTNER_HOST_URL': JSON.stringify(TEST_BUILD_PARTNER_HOST) } : {},
   resolve: {
@@ -37,6 +35,7 @@ export default defineConfig({
     // Read by the benchmark and the byte budget check of the tests.
     manifest: true,
     rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/service/endpoints/') },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         redirect: fileURLToPath(new URL('./redirect.html', import.meta.url)),

@@ -14,6 +14,7 @@ const build: Build = {
     'src/Home.vue': { file: 'assets/Home-d.js', imports: ['index.html', '_list-c.js'], css: ['assets/Home-d.css'] },
     'src/Other.vue': { file: 'assets/Other-e.js', imports: ['index.html'] },
   },
+  holders: { 'src/main.ts': 'assets/index-a.js', 'src/Home.vue': 'assets/Home-d.js', 'src/HomeBanner.vue': 'assets/Home-d.js', 'src/Other.vue': 'assets/Other-e.js' },
 }
 
 describe('first-load files', () => {
@@ -23,6 +24,11 @@ describe('first-load files', () => {
 
   it("adds the screen's chunk, its static imports and their styles, each once", () => {
     expect(firstLoadFiles(build, ['src/Home.vue']).sort()).toEqual(['assets/Home-d.css', 'assets/Home-d.js', 'assets/index-a.css', 'assets/index-a.js', 'assets/list-c.css', 'assets/list-c.js', 'assets/shared-b.js'])
+  })
+
+  it('counts a module that is part of the entry or of another chunk through that chunk', () => {
+    expect(firstLoadFiles(build, ['src/main.ts']).sort()).toEqual(['assets/index-a.css', 'assets/index-a.js', 'assets/shared-b.js'])
+    expect(firstLoadFiles(build, ['src/HomeBanner.vue'])).toEqual(firstLoadFiles(build, ['src/Home.vue']))
   })
 
   it('refuses a screen the build does not have, so that a renamed page cannot pass unmeasured', () => {

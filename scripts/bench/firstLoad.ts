@@ -16,6 +16,8 @@ export interface Build {
   dir: string
   html: string
   manifest: Manifest
+  /** The chunk file that holds each of the app's modules. */
+  holders: Record<string, string>
 }
 
 export function readBuild(dir: string): Build {
@@ -23,6 +25,7 @@ export function readBuild(dir: string): Build {
     dir,
     html: readFileSync(join(dir, 'index.html'), 'utf8'),
     manifest: JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Manifest,
+    holders: JSON.parse(readFileSync(join(dir, '.vite/chunk-modules.json'), 'utf8')) as Record<string, string>,
   }
 }
 
@@ -51,11 +54,16 @@ export function staticClosure(manifest: Manifest, keys: string[]): string[] {
   return [...files]
 }
 
-/** What a screen entered directly loads before it shows: the start page's files and the screen's modules. */
+/**
+ * What a screen entered directly loads before it shows: the start page's files and the chunks that
+ * hold the screen's modules (lazy ones or parts of the entry), with their static imports.
+ */
 export function firstLoadFiles(build: Build, modules: string[]): string[] {
-  const missing = modules.filter((module) => !build.manifest[module])
+  const missing = modules.filter((module) => !build.holders[module])
   if (missing.length > 0) throw new Error(`not in the build: ${missing.join(', ')}`)
-  return [...new Set([...startPageFiles(build.html), ...staticClosure(build.manifest, ['index.html', ...modules])])]
+  const keyOf = new Map(Object.entries(build.manifest).map(([key, chunk]) => [chunk.file, key]))
+  const chunks = modules.map((module) => keyOf.get(build.holders[module] ?? '') ?? '')
+  return [...new Set([...startPageFiles(build.html), ...staticClosure(build.manifest, ['index.html', ...chunks])])]
 }
 
 export interface ByteCount {

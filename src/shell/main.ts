@@ -6,9 +6,7 @@ import { installChunkRecovery } from './chunkRecovery'
 import { setRefusedSessionHandler } from '@/service/request'
 import { useShellStore } from '@/core/store'
 import { vCopy, vRealImg } from '@/core/directives'
-import { isInContainer } from '@/core/environment'
-import { installIOSCaret } from './iosCaret'
-import { prefetchScreens } from './prefetch'
+import { isInContainer, isIOSUserAgent } from '@/core/environment'
 import { onContainerReady } from '@/platform/container'
 import { startWebMap } from '@/platform/webMap'
 import App from './App.vue'
@@ -23,14 +21,15 @@ const store = useShellStore(pinia)
 app.directive('copy', vCopy)
 startWebMap()
 store.setApp(isInContainer)
-installIOSCaret(document.body, navigator.userAgent)
+if (isIOSUserAgent()) void import('./iosCaret').then(({ installIOSCaret }) => installIOSCaret(document.body, navigator.userAgent))
 app.directive('real-img', vRealImg)
 
 // Installing the router starts the first navigation, so inside the container it waits for the bridge.
 function mount(): void {
   app.use(router)
   app.mount('#app')
-  void router.isReady().then(prefetchScreens)
+  // The prefetch is no part of the first screen: it loads after it.
+  void router.isReady().then(() => import('./prefetch').then(({ prefetchScreens }) => prefetchScreens(router)))
 }
 
 if (isInContainer) onContainerReady(mount)

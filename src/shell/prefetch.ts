@@ -1,12 +1,20 @@
-/** The screens' files that the build lists in the start page, tab screens first. */
-function listedFiles(): string[] {
-  const text = document.getElementById('screen-chunks')?.textContent
-  if (!text) return []
+import type { RouteLocationNormalized, Router } from 'vue-router'
+
+/** What the build lists in the start page: see scripts/screenFiles.ts. */
+interface ScreenTable {
+  files: string[]
+  routes: string[]
+  tabs: number[]
+  screens: Array<[number[], number[]]>
+}
+
+async function fetchTable(address: string): Promise<ScreenTable | undefined> {
   try {
-    const files: unknown = JSON.parse(text)
-    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : []
+    const table = (await (await fetch(address)).json()) as ScreenTable | null
+    return table && Array.isArray(table.files) && Array.isArray(table.routes) && Array.isArray(table.tabs) && Array.isArray(table.screens) ? table : undefined
   } catch {
-    return []
+    // Without the list nothing is prefetched; every screen still loads when it opens.
+    return undefined
   }
 }
 
@@ -15,21 +23,56 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200)
 }
 
-/** Lets the web view prefetch every screen once the first one has rendered and the page is idle. */
-export function prefetchScreens(): void {
-  const files = listedFiles()
-  if (files.length === 0) return
+/** Files the page has fetched or is fetching already: the prefetch would fetch them a second time. */
+function alreadyFetched(): Set<string> {
+  const addresses = performance.getEntriesByType('resource').map((entry) => entry.name)
+  document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[href], script[src]').forEach((tag) => addresses.push('href' in tag ? tag.href : tag.src))
+  return new Set(addresses.map((address) => address.split(/[?#]/)[0] ?? address))
+}
+
+/**
+ * Once the first screen has painted and the page is idle, lets the web view prefetch the tab screens
+ * and the screens one step away from the current one, with the chunks they share; after every move,
+ * the screens one step away from the new one. Screens further away (heavy ones among them) wait.
+ */
+export function prefetchScreens(router: Router): void {
+  const listed = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content
+  // Files on the device (the container's own copy) are not worth fetching ahead.
+  if (!listed || location.protocol === 'file:') return
   const start = () =>
-    whenIdle(() => {
-      for (const file of files) {
-        const link = document.createElement('link')
-        link.rel = 'prefetch'
-        link.href = `./${file}`
-        // The same request mode as the later module import or stylesheet, so the cached copy is reused.
-        link.crossOrigin = ''
-        document.head.appendChild(link)
-      }
-    })
+    requestAnimationFrame(() =>
+      whenIdle(() => {
+        void fetchTable(new URL(listed, document.baseURI).href).then((table) => table && prefetchFrom(table, router))
+      }),
+    )
   if (document.readyState === 'complete') start()
   else window.addEventListener('load', start, { once: true })
+}
+
+function prefetchFrom(table: ScreenTable, router: Router): void {
+  const fetched = alreadyFetched()
+  const prefetch = (indexes: number[]) => {
+    for (const index of indexes) {
+      const file = table.files[index]
+      if (!file) continue
+      const address = new URL(`./${file}`, document.baseURI).href
+      if (fetched.has(address)) continue
+      fetched.add(address)
+      const link = document.createElement('link')
+      link.rel = 'prefetch'
+      link.href = address
+      // The same request mode as the later module import or stylesheet, so the cached copy is reused.
+      link.crossOrigin = ''
+      document.head.appendChild(link)
+    }
+  }
+  const oneStepFrom = (route: RouteLocationNormalized) => {
+    const links = table.screens[table.routes.indexOf(route.matched.at(-1)?.path ?? '')]?.[1] ?? []
+    links.forEach((link) => prefetch(table.screens[link]?.[0] ?? []))
+  }
+  prefetch(table.tabs)
+  oneStepFrom(router.currentRoute.value)
+  router.afterEach((to, _from, failure) => {
+    if (!failure) whenIdle(() => oneStepFrom(to))
+  })
 }

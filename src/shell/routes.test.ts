@@ -39,13 +39,17 @@ describe('route table', () => {
     expect(all.find((record) => record.path === path)?.name).toBe(name)
   })
 
-  it('loads every screen lazily', () => {
-    for (const record of all.filter((r) => r.path !== '/')) expect(typeof record.component).toBe('function')
+  // The start screen (the frame, the tab layout and the home tab) is part of the entry.
+  const startScreen = ['app', 'main', 'index']
+
+  it('loads every screen but the start screen lazily', () => {
+    for (const record of all) expect(typeof record.component, String(record.name)).toBe(startScreen.includes(String(record.name)) ? 'object' : 'function')
   })
 
   it.each(['index', 'class', 'community', 'cart', 'user'])('the %s tab screen bears the name the tab layout keeps alive', async (name) => {
-    const record = all.find((route) => route.name === name)
-    const loaded = await (record?.component as () => Promise<{ name?: string; __name?: string; default?: { name?: string } }>)()
+    const component = all.find((route) => route.name === name)?.component
+    type Named = { name?: string; default?: { name?: string } }
+    const loaded = typeof component === 'function' ? await (component as () => Promise<Named>)() : (component as Named)
     const screen = loaded.default ?? loaded
     expect(screen.name).toBe(name)
   })

@@ -1,5 +1,9 @@
 import type { Component } from 'vue'
 import type { RouteMeta, RouteRecordRaw } from 'vue-router'
+// The start screen is part of the entry, so that the first screen shows after one wave of files.
+import RootFrame from './RootFrame.vue'
+import TabLayout from './TabLayout.vue'
+import Index from '@/pages/storefront/Index.vue'
 
 export type ScreenFlag = 'isLogin' | 'keepAlive' | 'backRefreshList' | 'always' | 'setShare' | 'setTitle'
 type ScreenLoader = () => Promise<Component | { default: Component }>
@@ -12,7 +16,7 @@ function placeholder(name: string): ScreenLoader {
   return () => import('@/pages/common/PlaceholderScreen.vue').then(({ default: screen }) => ({ ...screen, name }))
 }
 
-function screen(path: string, name: string, title: string, flags: ScreenFlag[] = [], component: ScreenLoader = placeholder(name)): RouteRecordRaw {
+function screen(path: string, name: string, title: string, flags: ScreenFlag[] = [], component: Component | ScreenLoader = placeholder(name)): RouteRecordRaw {
   const meta: RouteMeta = { title }
   flags.forEach((flag) => (meta[flag] = true))
   return { path, name, component, meta }
@@ -29,15 +33,15 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/',
     name: 'app',
-    component: () => import('./RootFrame.vue'),
+    component: RootFrame,
     redirect: '/index',
     children: [
       {
         path: '/main',
         name: 'main',
-        component: () => import('./TabLayout.vue'),
+        component: TabLayout,
         children: [
-          screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], () => import('@/pages/storefront/Index.vue')),
+          screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], Index),
           screen('/class', 'class', '商品分类', ['keepAlive'], () => import('@/pages/storefront/Class.vue')),
           screen('/community', 'community', '社区', ['isLogin', 'keepAlive']),
           screen('/cart', 'cart', '购物车', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/Cart.vue')),

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { linkedRoutes, routeModules } from './screenFiles'
+
+describe('the route table read for the prefetch', () => {
+  it('takes lazy imports and imported names, and leaves placeholders out', () => {
+    const source = `import Index from '@/pages/storefront/Index.vue'
+      screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], Index),
+      screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare'], () => import('@/pages/storefront/GoodDetail.vue')),
+      paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
+      screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理'),`
+    expect(routeModules(source, '/app/src')).toEqual(
+      new Map([
+        ['/index', '/app/src/pages/storefront/Index.vue'],
+        ['/goodDetail/:id', '/app/src/pages/storefront/GoodDetail.vue'],
+        ['/orderStatus', '/app/src/pages/orders/payment/OrderStatus.vue'],
+      ]),
+    )
+  })
+})
+
+describe('the routes that code links to', () => {
+  const routes = ['/goodDetail/:id', '/goodList', '/good', '/aMap', '/cart']
+
+  it.each([
+    ['a path with its parameter', 'push(`/goodDetail/${row.id}`)', ['/goodDetail/:id']],
+    ['a path with a query', `push('/goodList?category=3')`, ['/goodList']],
+    ['a path spelt in another case', `push("/amap")`, ['/aMap']],
+    ['a longer word that only starts like a route', `push('/goodListing'); push('/carts')`, []],
+  ])('%s', (_, code, linked) => {
+    expect([...linkedRoutes(code, routes)]).toEqual(linked)
+  })
+})
