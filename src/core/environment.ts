@@ -11,3 +11,7 @@ export const isInContainer = isContainerUserAgent(globalThis.navigator?.userAgen
 export function isIOSUserAgent(userAgent: string = globalThis.navigator?.userAgent ?? ''): boolean {
   return /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(userAgent)
 }
+
+export function isWeiXin(userAgent: string = globalThis.navigator?.userAgent ?? ''): boolean {
+  return /micromessenger/i.test(userAgent)
+}

@@ -7,6 +7,7 @@ import { getPathUrl } from './pathUrl'
 import { currentAppRouter } from './navigation'
 import { useShellStore } from './store'
 import { withoutTokenQuery } from './urlQuery'
+import { isWeiXin } from './environment'
 
 export const DEFAULT_SHARE_DESC = '快来澜禾优选购物吧,优惠多多哦!'
 
@@ -17,9 +18,7 @@ export interface ShareData {
   shareLink?: string
 }
 
-export function isWeiXin(userAgent: string = navigator.userAgent): boolean {
-  return /micromessenger/i.test(userAgent)
-}
+export { isWeiXin }
 
 /** Values that could break the link are encoded; plain ids, words and paths keep their exact form. */
 function linkText(text: string): string {

@@ -65,18 +65,21 @@ function refuse<T>(run: () => Promise<T>): Promise<T> {
 }
 
 /** A function of one record: the query of a GET, the body otherwise; placeholders come from its fields. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpoint<Req extends object, Res = unknown, Extras extends object = object>(row: EndpointRow) {
   return (data: Req): Promise<Answer<Res, Extras>> =>
     refuse(() => send<Res, Extras>(row, fillPath(row.path, data as Record<string, unknown>), data))
 }
 
 /** A function of a record that only fills the path's placeholders; an empty record is sent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointForPath<Req extends object, Res = unknown>(row: EndpointRow) {
   return (data: Req): Promise<ApiResponse<Res>> =>
     refuse(() => send<Res>(row, fillPath(row.path, data as Record<string, unknown>), {}))
 }
 
 /** A function of a bare value that only fills the path's one placeholder; an empty record is sent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointById<Res = unknown>(row: EndpointRow) {
   return (id: PathValue): Promise<ApiResponse<Res>> =>
     refuse(() => {
@@ -86,16 +89,19 @@ export function endpointById<Res = unknown>(row: EndpointRow) {
 }
 
 /** A function without argument that sends a fixed record (an empty one by default). */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointFixed<Res = unknown, Extras extends object = object>(row: EndpointRow, fixed: object = {}) {
   return (): Promise<Answer<Res, Extras>> => send<Res, Extras>(row, row.path, { ...fixed })
 }
 
 /** A function of a session token that this one request sends as its bearer, with an empty record. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointWithToken<Res = unknown>(row: EndpointRow) {
   return (token: string): Promise<ApiResponse<Res>> => send<Res>(row, row.path, {}, undefined, token)
 }
 
 /** A function of two bare values that fill the path's two placeholders in order; a fixed record is sent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointByPair<First extends PathValue, Res = unknown>(row: EndpointRow, fixed: object = {}) {
   return (first: First, second: PathValue): Promise<ApiResponse<Res>> =>
     refuse(() => {
@@ -105,12 +111,14 @@ export function endpointByPair<First extends PathValue, Res = unknown>(row: Endp
 }
 
 /** A function whose record goes into the query of a non-GET request, with an empty body. */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointWithParams<Req extends object, Res = unknown>(row: EndpointRow) {
   return (params: Req): Promise<ApiResponse<Res>> =>
     refuse(() => send<Res>(row, fillPath(row.path, params as Record<string, unknown>), {}, params))
 }
 
 /** A function of form data (uploads). */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointForm<Res = unknown>(row: EndpointRow) {
   return (form: FormData): Promise<ApiResponse<Res>> => send<Res>(row, row.path, form)
 }

@@ -5,7 +5,7 @@ import { fetchConfigs } from '@/service/endpoints'
 import { getArea } from '@/core/areaTables'
 import { buildSettings } from '@/core/config'
 import { joinPinPath } from './deepLink'
-import { setWeiXinShare } from '@/core/share'
+import { isWeiXin } from '@/core/environment'
 import { readToken } from '@/core/storageKeys'
 import type { ShellStore } from '@/core/store'
 
@@ -27,13 +27,22 @@ function listenForAppIntents(router: Router): void {
   })
 }
 
-/** What the application root does once per start; the requests run at the same time. */
+/** After the first screen has painted: a task queued from the frame callback runs once that frame is drawn. */
+function afterFirstPaint(router: Router, run: () => void): void {
+  void router.isReady().then(() => requestAnimationFrame(() => setTimeout(run)))
+}
+
+/**
+ * What the application root does once per start; the requests run at the same time. The area tree
+ * waits for the first paint: it would hold one of the few connections the first screen's files need.
+ */
 export function runStartup(store: ShellStore, router: Router): void {
   if (readToken()) void store.getUserInfo()
   if (!store.isApp) void installWebChat()
-  void getArea()
+  afterFirstPaint(router, () => void getArea())
   if (store.isApp) listenForAppIntents(router)
   router.afterEach((to, _from, failure) => {
-    if (!failure && !to.meta.setShare) void setWeiXinShare()
+    // The share layer loads in WeChat's browser only.
+    if (!failure && !to.meta.setShare && isWeiXin()) void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare())
   })
 }
