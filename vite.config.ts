@@ -17,7 +17,8 @@ export default defineConfig({
   // Relative base: the container loads widget/dist/index.html from a file: address.
   base: './',
   plugins: [
-    vue(),
+    // Every component here is written with setup: the options API's runtime stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     // Appending keeps the file the same whichever build, test run or dev server writes it last.
     Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
     iconSubset({ root, appDirs: [fileURLToPath(new URL('./src', import.meta.url))] }),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
@@ -17,6 +17,9 @@ afterEach(() => app?.wrapper.unmount())
 
 async function showRow(row: GoodListRow, switches: Record<string, boolean | undefined> = {}) {
   app = await mountApp(routes, '/', { root: GoodList, props: { list: [row], ...switches } })
+  // Flash rows draw their countdown and progress bar once those pieces have loaded.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return app
 }
 

@@ -92,8 +92,9 @@ describe('ListFrame', () => {
     vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(step, 0))
     const opened = await openList(fakeService(45), { keepAlive: true }, { toTop: true })
     const scroller = host(opened).scroller()
+    // The button loads with the list rather than before it.
+    await vi.waitFor(() => expect(opened.wrapper.find('.to-top').exists()).toBe(true))
     const button = opened.wrapper.find('.to-top')
-    expect(button.exists()).toBe(true)
     scroller.scrollTop = window.innerHeight + 50
     scroller.dispatchEvent(new Event('scroll'))
     await settle()
