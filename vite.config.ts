@@ -33,6 +33,9 @@ export default defineConfig({
   build: {
     outDir: isTestBuild ? TEST_BUILD_DIR : 'widget/dist',
     emptyOutDir: true,
+    // A lazy screen's scripts are preloaded by the client from its list of screen files; the entry
+    // lists only their stylesheets, which the screen needs before it shows.
+    modulePreload: { resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css'))) },
     // Read by the benchmark and the byte budget check of the tests.
     manifest: true,
     rollupOptions: {

@@ -34,6 +34,7 @@ function alreadyFetched(): Set<string> {
  * Once the first screen has painted and the page is idle, lets the web view prefetch the tab screens
  * and the screens one step away from the current one, with the chunks they share; after every move,
  * the screens one step away from the new one. Screens further away (heavy ones among them) wait.
+ * On a move, the new screen's scripts that are not here yet load side by side.
  */
 export function prefetchScreens(router: Router): void {
   const listed = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content
@@ -51,27 +52,27 @@ export function prefetchScreens(router: Router): void {
 
 function prefetchFrom(table: ScreenTable, router: Router): void {
   const fetched = alreadyFetched()
-  const prefetch = (indexes: number[]) => {
+  /** Adds a hint for each file not fetched yet: `prefetch` for later, `modulepreload` for a move under way. */
+  const hint = (indexes: number[], rel: 'prefetch' | 'modulepreload') => {
     for (const index of indexes) {
       const file = table.files[index]
-      if (!file) continue
+      if (!file || (rel === 'modulepreload' && !file.endsWith('.js'))) continue
       const address = new URL(`./${file}`, document.baseURI).href
       if (fetched.has(address)) continue
       fetched.add(address)
       const link = document.createElement('link')
-      link.rel = 'prefetch'
+      link.rel = rel
       link.href = address
       // The same request mode as the later module import or stylesheet, so the cached copy is reused.
       link.crossOrigin = ''
       document.head.appendChild(link)
     }
   }
-  const oneStepFrom = (route: RouteLocationNormalized) => {
-    const links = table.screens[table.routes.indexOf(route.matched.at(-1)?.path ?? '')]?.[1] ?? []
-    links.forEach((link) => prefetch(table.screens[link]?.[0] ?? []))
-  }
-  prefetch(table.tabs)
+  const screenOf = (route: RouteLocationNormalized) => table.screens[table.routes.indexOf(route.matched.at(-1)?.path ?? '')]
+  const oneStepFrom = (route: RouteLocationNormalized) => screenOf(route)?.[1].forEach((link) => hint(table.screens[link]?.[0] ?? [], 'prefetch'))
+  hint(table.tabs, 'prefetch')
   oneStepFrom(router.currentRoute.value)
+  router.beforeEach((to) => hint(screenOf(to)?.[0] ?? [], 'modulepreload'))
   router.afterEach((to, _from, failure) => {
     if (!failure) whenIdle(() => oneStepFrom(to))
   })
