@@ -83,11 +83,18 @@ test('a picked card is used once; no card asks for one', async ({ page, demo }) 
   await expect.poll(() => hashOf(page)).toBe('/bankAdd')
 })
 
-test('a tap on the card opens the card list to pick', async ({ page, demo }) => {
-  await withDefaultCard(demo)
+test('the seeded default card; a card picked in the card list comes back to the withdrawal', async ({ page, demo }) => {
   await openWithdrawal(page)
+  await expect(page.locator('.bank-card-face__bank')).toHaveText('中国工商银行')
   await page.locator('.bank-card-face').click()
   await expect.poll(() => hashOf(page)).toBe('/bank?selectd=true')
+  await page.locator('.van-swipe-cell').filter({ has: page.locator('.bank-card-face__number', { hasText: '1037' }) }).locator('.bank-card-face').click()
+  await expect.poll(() => hashOf(page)).toBe('/cashWithdrawal')
+  await expect(page.locator('.cash-withdrawal .bank-card-face__bank')).toHaveText('中国建设银行')
+  await amount(page).fill('1')
+  await page.getByRole('button', { name: '确认' }).click()
+  await typePassword(page, '123456')
+  await expect.poll(() => bodiesOf(demo, 'POST', WITHDRAW)).toEqual([{ money: 1, card_id: 2, pay_password: '123456', type: 'money' }])
 })
 
 test('a failed configuration still loads the wallet, with no fee shown', async ({ page, demo }) => {
