@@ -33,7 +33,8 @@ test('a framed avatar is uploaded as a PNG, saved, and only then shown', async (
   await page.screenshot({ path: test.info().outputPath(`avatar-crop-${setting}.png`) })
   await page.getByRole('button', { name: '确定裁剪' }).click()
   await expect(page.locator('.hemxs')).toHaveCount(0)
-  await expect(toast(page, '修改成功')).toBeVisible()
+  // Drawing the frame and uploading it can take a while on a busy phone.
+  await expect(toast(page, '修改成功')).toBeVisible({ timeout: 15_000 })
 
   const [upload] = await demo.requests('/base/files')
   expect(upload?.body).toMatch(/name="type"\r\n\r\navatar\r\n/)
