@@ -121,7 +121,7 @@ function line(orderId: number, index: number, seed: LineSeed): OrderItem {
     // The service sends the line's price among the options; it is never shown.
     options: seed.options ? { ...seed.options, price: product.price } : null,
     is_win: seed.isWin ?? 0,
-    product: { data: { id: product.id, type: product.type as MallOrder['type'], cover: product.cover, content: product.content, flag1: product.flag1 } },
+    product: { data: { id: product.id, type: product.type as MallOrder['type'], cover: product.cover, content: product.content, flag1: product.flag1, market_price: product.market_price } },
   }
 }
 

@@ -22,6 +22,14 @@ export class RefusedPathError extends Error {
   }
 }
 
+/**
+ * A rejection of the service client or of a refused path, which has been reported or needs no report,
+ * as opposed to a fault in the caller's code. Told by name, so a module loaded twice still matches.
+ */
+export function isRequestFailure(failure: unknown): boolean {
+  return failure instanceof Error && (failure.name === 'ApiRequestError' || failure.name === 'RefusedPathError')
+}
+
 const PLACEHOLDER = /\{(\w+)\}/g
 
 export function fillPath(template: string, values: Record<string, unknown>): string {

@@ -1,15 +1,11 @@
 import { nextTick, onActivated, onMounted, ref, useTemplateRef, watch, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRoute } from 'vue-router'
 import type { ApiResponse } from '@/service/request'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const LIST_PAGE_SIZE = 20
 export const REFRESH_SPINNER_MS = 500
 export const NO_PAGE_CONTAINER_TEXT = '使用list组件时请设置ref为page'
-
-/** A rejection of the service client or of a refused path, as opposed to a fault in the host's code. */
-function isRequestFailure(failure: unknown): boolean {
-  return failure instanceof Error && (failure.name === 'ApiRequestError' || failure.name === 'RefusedPathError')
-}
 
 /** The two paging fields the pager reads and writes; a host adds its own keys beside them. */
 export interface ListSearch {

@@ -12,8 +12,7 @@ import {
   deleteUserOrder,
   hurryUserOrder,
 } from '@/service/endpoints'
-import { RefusedPathError } from '@/service/endpoint'
-import { ApiRequestError } from '@/service/request'
+import { isRequestFailure } from '@/service/endpoint'
 import type { MallOrder, OrderState } from '@/service/types/orders'
 import { buyAgainRequests } from './orders/buyAgain'
 import { reviewTarget } from './orders/reviewTarget'
@@ -43,10 +42,6 @@ export interface OrderActions {
   onGoCart: (order: MallOrder) => Promise<void>
   /** An operation on the order waits for its dialog or its request; its buttons send nothing meanwhile. */
   isBusy: (order: MallOrder) => boolean
-}
-
-function isRequestFailure(failure: unknown): boolean {
-  return failure instanceof ApiRequestError || failure instanceof RefusedPathError
 }
 
 function confirmed(title: string, message: string): Promise<boolean> {
