@@ -116,7 +116,7 @@ export function seedRefunds(): DemoRefund[] {
       refundType: 1,
       created: '2027-01-05 20:00:00',
       reason: '材质与商品描述不符',
-      describe: '茶具有明显划痕，与图片不符',
+      describe: '外包装破损，米粒受潮结块',
       imgs: ['/uploads/evidence-2.png', '/uploads/evidence-3.png'],
     }),
     refund({ id: REFUND_IDS.pending, orderId: ORDER_IDS.refundPending, status: 0, kind: WHOLE_ORDER, created: '2027-01-05 19:30:00', reason: '多拍/拍错/不想要', describe: '拍错了规格' }),
