@@ -13,6 +13,8 @@ export function openBrowser(): Promise<Browser> {
 
 async function phoneContext(browser: Browser, signedIn: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', userAgent: PLAIN_UA })
+  // tsx keeps function names with a helper that functions sent into the page do not have.
+  await context.addInitScript('globalThis.__name = (target) => target')
   if (signedIn) await context.addInitScript((token) => localStorage.getItem('token') || localStorage.setItem('token', token), DEMO_TOKEN)
   return context
 }

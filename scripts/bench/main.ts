@@ -1,4 +1,5 @@
 // npm run bench [-- --dist <build folder>] [--runs 3] [--skip lighthouse,navigation,memory,wire]
+//   [--screens home,goodDetail,login] [--variants seeded,empty]
 // Builds the shipped client (unless --dist names a build), serves it with the demo service on
 // localhost (gzip, HTTP/1.1), measures, prints a table, writes bench-results/bench.json and exits 1
 // when a budget is exceeded.
@@ -20,11 +21,15 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '3' },
     skip: { type: 'string', default: '' },
     out: { type: 'string', default: 'bench-results/bench.json' },
+    screens: { type: 'string', default: SCREENS.map((screen) => screen.id).join(',') },
+    variants: { type: 'string', default: 'seeded,empty' },
   },
 })
 const runs = Math.max(1, Number(values.runs) || 3)
 const skipped = new Set(values.skip?.split(',').filter(Boolean))
 const dist = values.dist ?? 'bench-build'
+const measured = SCREENS.filter((screen) => values.screens?.split(',').includes(screen.id))
+const variants = (['seeded', 'empty'] as const).filter((variant) => values.variants?.split(',').includes(variant))
 
 if (!values.dist) {
   console.log('Building the client into bench-build/ ...')
@@ -43,11 +48,11 @@ try {
     const empty = await serve(true)
     try {
       report.lighthouse = {}
-      for (const [variant, server] of [['seeded', seeded], ['empty', empty]] as const) {
-        const urls = SCREENS.map((screen) => `${server.url}/h5/${screen.hash}`)
+      for (const variant of variants) {
+        const urls = measured.map((screen) => `${(variant === 'seeded' ? seeded : empty).url}/h5/${screen.hash}`)
         console.log(`Lighthouse, ${variant} data, ${runs} runs of ${urls.length} pages ...`)
         const results = await lighthouseRuns(urls, runs)
-        report.lighthouse[variant] = Object.fromEntries(SCREENS.map((screen, at) => [screen.id, medianFigures(results.get(urls[at] ?? '') ?? [])])) as Record<ScreenId, LighthouseFigures>
+        report.lighthouse[variant] = Object.fromEntries(measured.map((screen, at) => [screen.id, medianFigures(results.get(urls[at] ?? '') ?? [])])) as Partial<Record<ScreenId, LighthouseFigures>>
       }
       report.failures.push(...lighthouseBudgetFailures(report.lighthouse.seeded ?? {}))
     } finally {

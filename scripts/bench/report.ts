@@ -10,7 +10,7 @@ export interface BenchReport {
   load: { average1m: number; cores: number }
   firstLoads: Record<ScreenId, ByteCount>
   totals: BuildTotals
-  lighthouse?: Partial<Record<'seeded' | 'empty', Record<ScreenId, LighthouseFigures>>>
+  lighthouse?: Partial<Record<'seeded' | 'empty', Partial<Record<ScreenId, LighthouseFigures>>>>
   wire?: WireFigures
   navigation?: Record<string, number>
   memory?: MemoryFigures
