@@ -11,6 +11,7 @@ import { createPinia } from 'pinia'
 import { router } from '@/shell/router'
 import { useShellStore } from '@/core/store'
 import { isInContainer } from '@/core/environment'
+import { vRealImg } from '@/core/directives'
 import { onContainerReady } from '@/platform/container'
 import type { UserRecord } from '@/service/types/shell'
 import { listFrameRoutes } from './listFrame/routes'
@@ -20,6 +21,7 @@ const widgets: Record<string, () => Promise<Component>> = {
   shareModel: () => import('@/widgets/shareModel.vue'),
   payMain: () => import('@/widgets/payMain.vue'),
   PasswordModel: () => import('@/widgets/PasswordModel.vue'),
+  pictures: () => import('./pictures/PictureHost.vue'),
 }
 
 const screens: Record<string, RouteRecordRaw[]> = {
@@ -72,6 +74,7 @@ function mount(): void {
   const pinia = createPinia()
   const app = createApp(routes ? RouterView : widgetRoot(name))
   app.use(pinia).use(router)
+  app.directive('real-img', vRealImg)
   const store = useShellStore(pinia)
   store.setApp(isInContainer)
   if (globals.__harnessUser) store.$patch({ userInfo: globals.__harnessUser })
