@@ -121,6 +121,9 @@ test('a refund-only request without pictures sends no picture key; the form is e
   await chooseReason(page, '质量问题')
   await page.getByPlaceholder('说明退款原因').fill('漏液')
   await page.getByRole('button', { name: '申请退款' }).click()
+  // A second tap while the form waits to leave sends nothing.
+  await expect(toast(page, '已提交申请')).toBeVisible()
+  await page.getByRole('button', { name: '申请退款' }).click()
   await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('/orderAfterOrder')
   expect(await bodiesOf(demo, 'POST', CREATE_PATH)).toEqual([{ type: 'default', qty: 2, refund_type: 0, item_id: String(lineId(ID.receivedThreeLines, 1)), reason: '质量问题', describe: '漏液' }])
   expect(await uploads(demo)).toHaveLength(0)
