@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
@@ -42,6 +42,9 @@ interface ScreenFileOptions {
   tabs: string[]
 }
 
+/** A chunk of styles only: the build drops its script and links its stylesheet from its importers. */
+const isStylesOnly = (chunk: OutputChunk): boolean => chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => /\.css($|\?)|[?&]type=style/.test(id))
+
 const cssOf = (chunk: OutputChunk): string[] => [...((chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])]
 
 /**
@@ -65,9 +68,11 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'))
         const closure = (start: OutputChunk): string[] => {
           const files = new Set<string>()
+          const visited = new Set<OutputChunk>()
           const visit = (chunk: OutputChunk | undefined) => {
-            if (!chunk || files.has(chunk.fileName)) return
-            files.add(chunk.fileName)
+            if (!chunk || visited.has(chunk)) return
+            visited.add(chunk)
+            if (!isStylesOnly(chunk)) files.add(chunk.fileName)
             cssOf(chunk).forEach((css) => files.add(css))
             chunk.imports.forEach((file) => visit(byFile.get(file)))
           }
@@ -112,4 +117,12 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
       },
     },
   }
+}
+
+/** Files the start page's screen list names that the build does not hold: each would be a failed prefetch. */
+export function missingListedFiles(dir: string): string[] {
+  const listed = /<meta name="screen-files" content="\.\/([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1]
+  if (!listed) return ['the start page names no screen list']
+  const table = JSON.parse(readFileSync(join(dir, listed), 'utf8')) as ScreenTable
+  return table.files.filter((file) => !existsSync(join(dir, file)))
 }
