@@ -39,7 +39,7 @@ if (!values.dist) {
 
 const build = readBuild(dist)
 const firstLoads = Object.fromEntries(SCREENS.map((screen) => [screen.id, firstLoadOf(build, screen.id)])) as Record<ScreenId, ByteCount>
-const report: BenchReport = { at: new Date().toISOString(), load: { average1m: loadavg()[0] ?? 0, cores: cpus().length }, firstLoads, totals: buildTotals(dist), failures: byteBudgetFailures(firstLoads) }
+const report: BenchReport = { at: new Date().toISOString(), load: { before: loadavg()[0] ?? 0, cores: cpus().length }, firstLoads, totals: buildTotals(dist), failures: byteBudgetFailures(firstLoads) }
 
 const serve = (emptyAnswers: boolean): Promise<DemoServer> => startDemoServer({ testMode: false, distDir: dist, builtPartnerHost: TEST_BUILD_PARTNER_HOST, compress: true, emptyAnswers })
 const seeded = await serve(false)
@@ -71,6 +71,7 @@ try {
   await seeded.close()
 }
 
+report.load.after = loadavg()[0] ?? 0
 printReport(report)
 mkdirSync('bench-results', { recursive: true })
 writeFileSync(values.out ?? 'bench-results/bench.json', `${JSON.stringify(report, null, 2)}\n`)

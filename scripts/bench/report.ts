@@ -6,8 +6,8 @@ import type { MemoryFigures, WireFigures } from './browserFigures.ts'
 
 export interface BenchReport {
   at: string
-  /** The machine's load while the figures were taken: time figures depend on it. */
-  load: { average1m: number; cores: number }
+  /** The machine's load (1-minute average) before and after the figures were taken: time figures depend on it. */
+  load: { before: number; after?: number; cores: number }
   firstLoads: Record<ScreenId, ByteCount>
   totals: BuildTotals
   lighthouse?: Partial<Record<'seeded' | 'empty', Partial<Record<ScreenId, LighthouseFigures>>>>
@@ -20,7 +20,7 @@ export interface BenchReport {
 const ms = (value: number): string => `${Math.round(value)} ms`
 
 export function printReport(report: BenchReport): void {
-  console.log(`\nLoad average ${report.load.average1m.toFixed(1)} on ${report.load.cores} cores\n`)
+  console.log(`\nLoad average ${report.load.before.toFixed(1)} before, ${report.load.after?.toFixed(1)} after, on ${report.load.cores} cores\n`)
   console.log('First load (JS + CSS, entered directly)')
   console.table(Object.fromEntries(Object.entries(report.firstLoads).map(([id, count]) => [id, { files: `${count.files} (${count.js} JS, ${count.css} CSS)`, 'raw KiB': kib(count.raw), 'gzip KiB': kib(count.gzip), 'brotli KiB': kib(count.brotli) }])))
   const { js, css, largest } = report.totals
