@@ -60,7 +60,8 @@ test('clearing the history asks first; an empty history only says there is nothi
 
   await page.evaluate(() => localStorage.setItem('searchList', JSON.stringify(['枸杞', '龙井'])))
   await page.reload()
-  expect(await history(page)).toEqual(['枸杞', '龙井'])
+  // In the container the screen mounts only once the bridge is ready.
+  await expect(page.locator('.search-page__word')).toHaveText(['枸杞', '龙井'])
   await page.locator('.search-page__clear').click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('清空记录')
