@@ -54,7 +54,9 @@ test('signed in: the pool, the own score, the podium, the places on page 2 and b
 test('signed out: the ranking loads, the own score reads 0 and opens sign-in', async ({ page, demo }) => {
   await openRanking(page)
   await expect(podium(page).locator('.car-podium__name').first()).toHaveText('王雅婷')
-  expect((await demo.requests('/wallet')).every((entry) => !entry.headers.authorization)).toBe(true)
+  const walletRequests = await demo.requests('/wallet')
+  expect(walletRequests).not.toHaveLength(0)
+  expect(walletRequests.every((entry) => !entry.headers.authorization)).toBe(true)
   await expect(button(page, /^数权：/)).toHaveText('数权：0')
   await button(page, /^数权：/).click()
   await expect.poll(() => hashOf(page)).toMatch(/^\/login/)

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { openFromHome, toast } from './authSteps'
 import { ANDROID_CONTAINER_UA } from './userAgents'
+import { expectInOrder } from './checks'
 
 const row = (page: import('@playwright/test').Page, title: string) => page.locator('.van-cell').filter({ hasText: title })
 const NEWER = { update: 1, closed: 0, version: '2.1.0', updateTip: '修复已知问题', source: 'https://download.example.test/app.apk', time: '2026-10-01' }
@@ -90,8 +91,7 @@ test.describe('in the container', () => {
     await openSettings(page)
     await row(page, '当前版本').click()
     await expect.poll(async () => (await container.calls('api')).filter((call) => call.method === 'installApp').map((call) => call.args)).toEqual([[{ appUri: source }]])
-    const calls = (await container.calls('api')).map((call) => call.method)
-    expect(calls.indexOf('clearCache')).toBeLessThan(calls.indexOf('installApp'))
+    expectInOrder(await container.calls('api'), 'clearCache', 'installApp')
     expect((await container.calls('api')).find((call) => call.method === 'confirm')?.args).toEqual([
       { title: '有新的版本,是否下载并安装 ', msg: `新版本型号:2.1.0\n更新提示语:修复已知问题\n下载地址:${source}\n发布时间:2026-10-01`, buttons: ['确定', '取消'] },
     ])
@@ -125,9 +125,7 @@ test.describe('in the Android container', () => {
     const calls = await container.calls('api')
     expect(calls.find((call) => call.method === 'download')?.args).toEqual([{ url: NEWER.source, report: true }])
     expect(calls.filter((call) => call.method === 'showProgress').map((call) => call.args)).toEqual([[{ title: '正在下载应用', text: '30%' }], [{ title: '正在下载应用', text: '80%' }]])
-    const order = calls.map((call) => call.method)
-    expect(order.indexOf('clearCache')).toBeLessThan(order.indexOf('download'))
-    expect(order.indexOf('hideProgress')).toBeLessThan(order.indexOf('installApp'))
+    expectInOrder(calls, 'clearCache', 'download', 'hideProgress', 'installApp')
   })
 
   test('a failed download takes its progress dialog away and installs nothing', async ({ page, container }) => {

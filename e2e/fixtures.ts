@@ -7,6 +7,7 @@ import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '
 import { installFakeWechat } from './fakes/wechat'
 import { installFakeChatWidget } from './fakes/chatWidget'
 import { droppedIcons, watchIconNames } from './iconWatch'
+import { screenshotsWhenAsked } from './checks'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import type { DemoOverrides, Fault, LoggedRequest } from '../demo/controlTypes'
 
@@ -127,6 +128,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     if (setting === 'container') await page.addInitScript(installFakeContainer)
     if (setting === 'wechat') await page.addInitScript(installFakeWechat)
     await page.addInitScript(watchIconNames)
+    screenshotsWhenAsked(page)
     await use(page)
     expect(await droppedIcons(page), 'icons that the icon font left out').toEqual([])
   },

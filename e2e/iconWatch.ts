@@ -36,7 +36,16 @@ export function watchIconNames(): void {
 
 /** Kit icons the page showed that the build's icon font left out: each would be a blank square. */
 export async function droppedIcons(page: Page): Promise<string[]> {
-  if (page.isClosed()) return []
-  const blank = await page.evaluate(() => (window as unknown as { __iconNames?: () => string[] }).__iconNames?.() ?? []).catch(() => [])
+  const look = () => page.evaluate(() => (window as unknown as { __iconNames?: () => string[] }).__iconNames?.() ?? [])
+  let blank: string[]
+  try {
+    blank = await look()
+  } catch (failure) {
+    // A test that closed its page leaves nothing to look at; one that ended on a navigation is looked at once it lands.
+    if (page.isClosed()) return []
+    if (!String(failure).includes('Execution context was destroyed')) throw failure
+    await page.waitForLoadState()
+    blank = await look()
+  }
   return blank.filter((name) => KIT_ICONS.has(name))
 }

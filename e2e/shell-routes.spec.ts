@@ -186,8 +186,22 @@ const SETS_OWN_TITLE = new Set(['/goodDetail/:id', '/shopList/:id', '/brandDetai
 
 const sample = (path: string) => path.replace(':id', '12').replace(':status', 'all').replace(':type', 'goods')
 
-test('the walk covers every route path', () => {
-  expect(ROUTES).toHaveLength(174)
+/** Paths of the route table that are not screens of their own, so the walk leaves them out. */
+const NOT_WALKED = new Map([
+  ['/', 'redirects to /index (the root path test)'],
+  ['/main', 'the tab layout around the tab screens'],
+])
+
+test('the walk covers every path of the app’s route table', async ({ page, setting }) => {
+  test.skip(setting !== 'browser', 'the same table in every setting')
+  await page.goto('./#/index')
+  await expect(page).toHaveTitle(PRODUCT_NAME)
+  const tablePaths = await page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { getRoutes: () => Array<{ path: string }> } } } } }).__vue_app__
+    return app.config.globalProperties.$router.getRoutes().map((route) => route.path)
+  })
+  expect(tablePaths.filter((path) => !NOT_WALKED.has(path)).sort()).toEqual(ROUTES.map(([path]) => path).sort())
+  expect(tablePaths.filter((path) => NOT_WALKED.has(path)).sort()).toEqual([...NOT_WALKED.keys()].sort())
 })
 
 async function walk(page: Page, signIn: () => Promise<void>, routes: typeof ROUTES): Promise<void> {

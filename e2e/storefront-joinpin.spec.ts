@@ -90,6 +90,7 @@ test('a link’s token signs the visitor in before anything is asked and leaves 
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(DEMO_TOKEN)
   await expect.poll(async () => (await demo.requests('/base/user')).length).toBeGreaterThan(0)
   const groupRequests = await demo.requests('/package/mall/default/products/group/G100201')
+  expect(groupRequests).not.toHaveLength(0)
   expect(groupRequests.every((request) => request.headers.authorization === `Bearer ${DEMO_TOKEN}`)).toBe(true)
 
   await buy(page, '参与张三的拼单', '500g')

@@ -149,6 +149,8 @@ describe('failures', () => {
   it('on a 401 empties the token and opens sign-in once per 3 s burst', async () => {
     localStorage.setItem('token', 'tok')
     await openScreen('/cart?type=default&token=leak')
+    // Time runs on for the requests, and jumps over the gate.
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true })
     await setFault({ path: '/configs', kind: 'status', status: 401 })
     const push = vi.spyOn(router, 'push')
     await Promise.allSettled([1, 2, 3].map(() => request.apiRequest({ url: '/configs', type: 'GET' })))
@@ -160,11 +162,11 @@ describe('failures', () => {
     await openScreen('/cart?type=default')
     await request.apiRequest({ url: '/configs', type: 'GET' }).catch(() => undefined)
     expect(localStorage.getItem('token')).toBe('tok2')
-    await new Promise((resolve) => setTimeout(resolve, 3100))
+    await vi.advanceTimersByTimeAsync(request.UNAUTHORIZED_GATE_MS)
     await request.apiRequest({ url: '/configs', type: 'GET' }).catch(() => undefined)
     expect(localStorage.getItem('token')).toBe('')
     expect(push.mock.calls.filter(([to]) => typeof to === 'object' && 'path' in to && to.path === '/login')).toHaveLength(2)
-  }, 10000)
+  })
 
   it.each(['/index', '/login'])('on a 401 at %s empties the token and stays', async (path) => {
     localStorage.setItem('token', 'tok')

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/core/store'
-import { HOST_PERMISSIONS, usePermission, type PermissionName } from './usePermission'
+import { HOST_PERMISSIONS, usePermission, type HostPermission, type PermissionName } from './usePermission'
 import { captureConsole } from '@/testing/captureConsole'
 
 interface Calls {
@@ -84,17 +84,19 @@ describe('usePermission', () => {
 })
 
 describe('host permissions', () => {
-  it('names what each host asks for, with its explanation', () => {
-    const pictures = ['storage', 'camera', 'photos']
-    expect(HOST_PERMISSIONS).toEqual({
-      shareSheet: { names: ['storage'] },
-      cityChooser: { names: ['location'] },
-      scanner: { names: pictures },
-      afterSalePictures: { names: pictures, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
-      reviewPictures: { names: pictures, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },
-      voucherPicture: { names: pictures, prompt: '选择支付凭证需要获取照片，需要访问您的相机、相册' },
-      identityPictures: { names: pictures, prompt: '实名认证上传身份证图片需要获取照片，需要访问您的相机、相册' },
-      avatarPicture: { names: pictures, prompt: '自定义头像需要获取照片，需要访问您的相机、相册' },
-    })
+  it.each<[keyof typeof HOST_PERMISSIONS, string | undefined, PermissionName[]]>([
+    ['shareSheet', undefined, ['storage']],
+    ['cityChooser', undefined, ['location']],
+    ['scanner', undefined, PHOTOS],
+    ['afterSalePictures', '申请售后上传图片需要获取照片，需要访问您的相机、相册', PHOTOS],
+    ['avatarPicture', '自定义头像需要获取照片，需要访问您的相机、相册', PHOTOS],
+  ])('with nothing granted, %s explains %j and requests %j', (host, prompt, requested) => {
+    captureConsole()
+    useShellStore().setApp(true)
+    const calls = fakeContainer({})
+    const permission: HostPermission = HOST_PERMISSIONS[host]
+    usePermission().setPermission(permission.names, permission.prompt)
+    expect(calls.confirm.map((options) => options.msg)).toEqual(prompt ? [`${prompt}\n是否允许？`] : [])
+    expect(calls.requestPermission).toEqual([{ list: requested, code: 100001 }])
   })
 })

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import RealNameReview from './RealNameReview.vue'
 import { REVIEW_STATES, realNameProblem, realNameStatusOf } from './realNameRules'
 
 describe('real-name checks, in their order', () => {
@@ -30,11 +32,17 @@ describe('review states', () => {
     expect(realNameStatusOf(status)).toBe(state)
   })
 
-  it('only a rejection offers a retry', () => {
-    expect(Object.values(REVIEW_STATES).map((state) => [state.text, state.canRetry])).toEqual([
-      ['证件审核中、请耐心等候', false],
-      ['证件已通过审核', false],
-      ['证件审核失败、请重试', true],
-    ])
+  it.each([
+    [0, '证件审核中、请耐心等候', false],
+    [1, '证件已通过审核', false],
+    [2, '证件审核失败、请重试', true],
+  ] as const)('the review of status %s reads "%s"; a retry is offered: %s', async (status, text, canRetry) => {
+    const wrapper = mount(RealNameReview, { props: { state: REVIEW_STATES[status] } })
+    expect(wrapper.find('.real-name-review__text').text()).toBe(text)
+    const retry = wrapper.findAll('button').filter((button) => button.text() === '重新上传')
+    expect(retry).toHaveLength(canRetry ? 1 : 0)
+    await retry[0]?.trigger('click')
+    expect(wrapper.emitted('retry') ?? []).toHaveLength(canRetry ? 1 : 0)
+    wrapper.unmount()
   })
 })

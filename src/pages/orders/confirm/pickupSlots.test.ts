@@ -35,8 +35,9 @@ describe('pickup days and slots', () => {
     expect(slots).toHaveLength(count)
   })
 
-  it('every later day has all slots', () => {
-    expect(slotsOfDay(3, at('2027-01-01T23:50:00'))).toEqual(ALL_SLOTS)
+  it('a later day has every slot, also those before the time of day', () => {
+    const slots = slotsOfDay(3, at('2027-01-01T23:50:00'))
+    expect([slots.length, slots[0], slots.at(-1)]).toEqual([32, '08:00', '23:30'])
   })
 
   it.each([

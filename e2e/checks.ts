@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Each name was called, and the first call of each comes after the first call of the one before it. */
+export function expectInOrder(calls: ReadonlyArray<{ method: string }>, ...names: string[]): void {
+  const methods = calls.map((call) => call.method)
+  for (const name of names) expect(methods, `a call of ${name}`).toContain(name)
+  const firsts = names.map((name) => methods.indexOf(name))
+  expect(firsts, `the first calls of ${names.join(', ')}`).toEqual([...firsts].sort((a, b) => a - b))
+}
+
+/** Screenshots are for people to look at and nothing compares them, so a run takes them only when asked. */
+export const SCREENSHOTS_ASKED = Boolean(process.env.E2E_SCREENSHOTS)
+
+/** Makes `page.screenshot` wait for the screen's transitions to end, or do nothing unless screenshots are asked. */
+export function screenshotsWhenAsked(page: Page): void {
+  const take = page.screenshot.bind(page)
+  page.screenshot = async (options) => {
+    if (!SCREENSHOTS_ASKED) return Buffer.alloc(0)
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    )
+    return take(options)
+  }
+}
