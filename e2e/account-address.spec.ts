@@ -29,10 +29,10 @@ test('the my tab opens the list to manage: rows, the default, and a tap on a row
   await expect(rows(page).first()).toContainText('浙江省杭州市西湖区文三路 90 号 3 幢 1201 室')
   await expect(ticked(page)).toHaveText(/林晓 13800138000/)
   await expect(page.getByText('没有更多了')).toBeVisible()
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('address-list.png') })
 
   await row(page, '周小满').locator('.address-row__body').click()
+  // Nothing may happen: the window a move would have taken.
   await page.waitForTimeout(300)
   expect(hashOf(page)).toBe('/address')
   expect(await page.evaluate(() => localStorage.getItem('address'))).toBeNull()
@@ -170,6 +170,7 @@ test.describe('pick mode', () => {
     await pushInApp(page, '/address')
     await expect(titleBar(page)).toContainText('地址管理')
     await row(page, '林晓 13912345678').locator('.address-row__body').click()
+    // Nothing may happen: the window a move would have taken.
     await page.waitForTimeout(300)
     expect(hashOf(page)).toBe('/address')
   })

@@ -47,7 +47,6 @@ test('the my tab opens the card list: faces in their banks’ styles, two pages,
   await expect(defaultTags(page)).toHaveCount(1)
   await expect(faces(page).filter({ hasText: '招商银行' }).first()).toHaveClass(/bank-card-face--default/)
   await expect(first.locator('.bank-card-face__logo')).toHaveAttribute('src', /\/images\/bank-icbc\.png$/)
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('card-list.png') })
 
   await faces(page).last().scrollIntoViewIfNeeded()
@@ -59,6 +58,7 @@ test('the my tab opens the card list: faces in their banks’ styles, two pages,
   await expect(short.locator('.bank-card-face__number')).toHaveText('************789')
 
   await first.click()
+  // Nothing may happen: the window a move would have taken.
   await page.waitForTimeout(300)
   expect(hashOf(page)).toBe('/bank')
   expect(await page.evaluate(() => localStorage.getItem('bank'))).toBeNull()
@@ -131,7 +131,6 @@ test.describe('adding a card', () => {
     await expect.poll(() => hashOf(page)).toBe('/bankAdd')
     await expect(page.getByRole('radio', { name: '个人账户' })).toHaveAttribute('aria-checked', 'true')
     await expect(page.locator('.van-switch--on')).toHaveCount(1)
-    await page.waitForTimeout(300)
     await page.screenshot({ path: testInfo.outputPath('bank-add.png') })
     for (const [placeholder, value, message] of [
       ['请输入持卡人', '林晓', '请输入持卡人'],

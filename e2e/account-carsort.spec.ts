@@ -21,7 +21,6 @@ test('signed in: the pool, the own score, the podium, the places on page 2 and b
   await expect(podium(page).locator('.car-podium__score')).toHaveText(['数权：94782', '数权：98000', '数权：91565'])
   await expect(rows(page)).toHaveCount(17)
   await expect(rows(page).first()).toHaveText('4赵一鸣数权: 88347')
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath(`car-sort-${setting}.png`) })
 
   await scrollListToEnd(page, rows(page), 23)
@@ -37,7 +36,6 @@ test('signed in: the pool, the own score, the podium, the places on page 2 and b
   await button(page, '获奖记录').click()
   const awards = page.locator('.car-popup').filter({ hasText: '获奖记录' })
   await expect(awards.locator('.car-sort__award')).toHaveText(['李思远获得宝马5系一辆', '136****1111获得奔驰E级一辆', '王雅婷获得奥迪A6L一辆'])
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath(`car-awards-${setting}.png`) })
   await awards.locator('.van-popup__close-icon').click()
   await expect(awards).toBeHidden()
@@ -47,7 +45,6 @@ test('signed in: the pool, the own score, the podium, the places on page 2 and b
   await expect(rules.locator('.car-sort__rules')).toContainText('第 1 名可获得豪车一辆。')
   await expect(rules.locator('script, iframe, form, style')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __pageInjected?: string }).__pageInjected)).toBeUndefined()
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath(`car-rules-${setting}.png`) })
 })
 
@@ -67,6 +64,7 @@ test('signed in, a tap on the own score stays', async ({ page, signIn }) => {
   await openRanking(page)
   await expect(button(page, /^数权：/)).toHaveText('数权：3650')
   await button(page, /^数权：/).click()
+  // Nothing may happen: the window a move would have taken.
   await page.waitForTimeout(300)
   expect(hashOf(page)).toBe('/carSort')
 })

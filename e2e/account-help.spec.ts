@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { hashOf, openFromHome, toast } from './authSteps'
 import { titleBar } from './accountSteps'
+import { expectAnswersRead } from './checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -127,7 +128,7 @@ test.describe('the service chat in the container', () => {
     await expect(page.getByText('加载中...')).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/#\/index$/)
-    await page.waitForTimeout(1500)
+    await expectAnswersRead(page, demo, '/configs')
     expect(await frames(container)).toEqual([])
   })
 })

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
+import { expectAnswersRead } from './checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -27,7 +28,7 @@ test('the centre shows each group\'s unread count and opens its list', async ({ 
 test('an answer without the system group or with an empty group list shows no badges', async ({ page, demo }) => {
   await demo.fault({ path: '/base/user/notification_stats', kind: 'status', status: 200, body: { unread_count: 4, group: [] } })
   await openCentre(page)
-  await page.waitForTimeout(300)
+  await expectAnswersRead(page, demo, '/base/user/notification_stats')
   await expect(page.locator('.message__rows .van-badge')).toHaveCount(0)
 })
 

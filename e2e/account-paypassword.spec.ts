@@ -111,7 +111,6 @@ test('a first-time user sets the password by SMS and the returning screen sees i
   await expect(field(page, '请输入原支付密码')).toHaveCount(0)
   await expect(page.getByText('忘记密码?')).toHaveCount(0)
   await expect(field(page, '请确认支付新密码')).toBeVisible()
-  await page.waitForTimeout(300)
   await page.screenshot({ path: testInfo.outputPath('sms-mode.png') })
 
   await typeCaptcha(page)
@@ -141,13 +140,14 @@ test.describe('a user without a phone', () => {
   })
 
   test('who leaves first is not taken back from the next screen', async ({ page }) => {
+    await page.clock.install()
     await openWithUser(page, '/setPayPwd')
     await expect(toast(page, '請先設置手機號！')).toBeVisible()
     await titleBar(page).locator('.van-nav-bar__left').click()
     await expect.poll(() => hashOf(page)).toBe('/index')
     await pushInApp(page, '/setting')
     await expect.poll(() => hashOf(page)).toBe('/setting')
-    await page.waitForTimeout(1200)
+    await page.clock.runFor(1200)
     expect(hashOf(page)).toBe('/setting')
   })
 })

@@ -52,7 +52,6 @@ test.describe('a review under way or done', () => {
     await demo.override({ user: { real_name: { data: { status: 2, real_name: '王小明', no: ID_NUMBER } } } })
     await open(page)
     await expect(page.getByText('证件审核失败、请重试')).toBeVisible()
-    await page.waitForTimeout(300)
     await page.screenshot({ path: testInfo.outputPath('real-name-rejected.png') })
     await page.getByRole('button', { name: '重新上传' }).click()
     await expect(page.getByText('上传身份证', { exact: true })).toBeVisible()
@@ -84,7 +83,6 @@ test.describe('a first submission', () => {
     await open(page)
     await expect(page.getByText('上传身份证正面照(点击上传)')).toBeVisible()
     await expect(page.getByText('请在光线充足的情况下拍摄，请确保信息清晰完整')).toBeVisible()
-    await page.waitForTimeout(300)
     await page.screenshot({ path: testInfo.outputPath('real-name-form.png') })
 
     await submit(page).click()
@@ -106,7 +104,6 @@ test.describe('a first submission', () => {
     await submit(page).click()
     await expect(toast(page, '请上传身份证正面照')).toBeVisible()
     await pickInBrowser(page, 'front')
-    await page.waitForTimeout(300)
     await page.screenshot({ path: testInfo.outputPath('real-name-filled.png') })
     expect(await submissions(demo)).toEqual([])
 

@@ -34,7 +34,6 @@ test('the amount: the first tile at entry, typing cleans and clamps, and the two
   await expect(activeTile(page)).toHaveText('10')
   await expect(page.locator('.recharge__channel')).toHaveText(setting === 'wechat' ? ['微信支付'] : ['微信支付', '支付宝支付'])
   await expect(page.locator('.recharge__total')).toHaveText('充值金额10')
-  await page.waitForTimeout(300)
   await page.screenshot({ path: testInfo.outputPath(`recharge-${setting}.png`) })
 
   await input(page).fill('12.345')
@@ -68,6 +67,7 @@ test('a double tap creates one recharge order', async ({ page, demo }) => {
   await recharge(page).dblclick()
   await recharge(page).click({ timeout: 500 }).catch(() => undefined)
   await expect.poll(async () => (await bodies(demo, PAY)).length).toBe(1)
+  // No second order may be created: the window a second tap’s request would have left in.
   await page.waitForTimeout(300)
   expect(await bodies(demo, CREATE)).toEqual([{ money: 10 }])
 })
@@ -100,6 +100,7 @@ test.describe('in the container', () => {
       await expect.poll(async () => (await container.calls('wxPayPlus')).length).toBeGreaterThan(0)
       if (text) await expect(toast(page, text)).toBeVisible()
       else {
+        // No toast may show: the window it would have shown in.
         await page.waitForTimeout(400)
         await expect(page.locator('.van-toast').filter({ visible: true })).toHaveCount(0)
       }
@@ -145,6 +146,7 @@ test.describe('in the container', () => {
     await channel(page, '支付宝支付').click()
     await recharge(page).click()
     await expect.poll(async () => (await container.calls('api')).find((call) => call.method === 'alert')?.args[0]).toEqual({ title: '支付结果', msg: '您取消了支付', buttons: ['确定'] })
+    // No move or toast may follow: the window they would have come in.
     await page.waitForTimeout(300)
     expect(hashOf(page)).toBe('/recharge')
     await expect(page.locator('.van-toast').filter({ visible: true })).toHaveCount(0)
@@ -170,6 +172,7 @@ test.describe('in WeChat’s browser', () => {
     await openRecharge(page)
     await recharge(page).click()
     await expect.poll(async () => (await bodies(demo, PAY)).length).toBe(1)
+    // Nothing may be asked of the bridge before it is ready: the window a call would have come in.
     await page.waitForTimeout(400)
     expect(await wechat.calls('WeixinJSBridge.invoke:getBrandWCPayRequest')).toEqual([])
     await page.evaluate(() => (window as unknown as { __fakeWxBridgeReady: () => void }).__fakeWxBridgeReady())
@@ -260,7 +263,6 @@ test('/rechargetip: its two buttons', async ({ page }, testInfo) => {
   await page.evaluate(() => (location.hash = '#/rechargetip'))
   await expect(page.getByText('申请提交成功')).toBeVisible()
   await expect(page.getByText('客服会尽快为你确认')).toBeVisible()
-  await page.waitForTimeout(300)
   await page.screenshot({ path: testInfo.outputPath('recharge-tip.png') })
   await page.getByRole('button', { name: '继续充值' }).click()
   await expect.poll(() => hashOf(page)).toBe('/recharge')

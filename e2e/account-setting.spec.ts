@@ -37,6 +37,7 @@ test.describe('in a browser', () => {
     await expect(row(page, '当前版本')).toHaveCount(0)
     await expect(row(page, '清除缓存').locator('.van-cell__value')).toHaveText('')
     await row(page, '清除缓存').click()
+    // No dialog may open: the window it would have opened in.
     await page.waitForTimeout(300)
     await expect(page.locator('.van-dialog')).toHaveCount(0)
     await page.screenshot({ path: test.info().outputPath(`settings-${setting}.png`) })
@@ -102,6 +103,7 @@ test.describe('in the container', () => {
     await openSettings(page)
     await row(page, '当前版本').click()
     await expect.poll(async () => (await container.calls('api')).filter((call) => call.method === 'confirm')).toHaveLength(1)
+    // Nothing may be called: the window the calls would have come in.
     await page.waitForTimeout(300)
     expect((await container.calls('api')).filter((call) => ['clearCache', 'download', 'installApp'].includes(call.method))).toEqual([])
   })
@@ -195,6 +197,7 @@ test.describe('in WeChat before its bridge is ready', () => {
     await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeWxBridgeLate = true))
     await openSettings(page)
     await page.getByRole('button', { name: '退出登录' }).click()
+    // Nothing may be called before the bridge is ready: the window a call would have come in.
     await page.waitForTimeout(300)
     expect(await wechat.calls('WeixinJSBridge.call')).toEqual([])
     await page.evaluate(() => (window as unknown as { __fakeWxBridgeReady: () => void }).__fakeWxBridgeReady())

@@ -99,11 +99,12 @@ test('without a payment password: the toast, then /setPayPwd a second later', as
 })
 
 test('without a payment password, leaving first: no stray move', async ({ page, demo }) => {
+  await page.clock.install()
   await walletWithoutPassword(demo)
   await openTransfer(page)
   await expect(toast(page, '请先设置支付密码')).toBeVisible()
   await page.goBack()
   await expect.poll(() => hashOf(page)).toBe('/index')
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1500)
   expect(hashOf(page)).toBe('/index')
 })

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import { hashOf, toast } from './authSteps'
 import { entry, openMyTab, queryOf } from './accountSteps'
 import { ANDROID_CONTAINER_UA } from './userAgents'
+import { expectAnswersRead } from './checks'
 
 const badgeOf = (page: import('@playwright/test').Page, text: string) =>
   page.locator('.user-orders__item').filter({ hasText: text }).locator('.van-badge')
@@ -45,7 +46,7 @@ test('no order badge shows for counts of 0 and no unread badge for 0 messages', 
   await demo.fault({ path: '/base/user/notification_stats', kind: 'status', status: 200, body: { unread_count: 0, group: [], system: { unread_count: 0 } } })
   await openMyTab(page)
   await expect(page.locator('.user-stats__count')).toHaveText(['3', '2', '12'])
-  await page.waitForTimeout(300)
+  for (const path of ['/package/mall/all/user/orders/count', '/package/mall/all/user/orders/refund_count', '/base/user/notification_stats']) await expectAnswersRead(page, demo, path)
   await expect(page.locator('.user-head .van-badge, .user-orders .van-badge')).toHaveCount(0)
 })
 

@@ -86,6 +86,7 @@ test('/vipProfit filters its earnings by the picked range only on "查询"', asy
 
   await pickBound(page, 'start', '确认')
   await expect(page.locator('.date-range__bound').first()).toHaveText(day)
+  // Nothing may be sent: a bound alone does not reload the log.
   await page.waitForTimeout(300)
   expect(await queriesOf(demo, LOG)).toHaveLength(1)
   await page.screenshot({ path: testInfo.outputPath(`vip-profit-${setting}.png`) })

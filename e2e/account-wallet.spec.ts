@@ -4,6 +4,7 @@ import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
 import { pullToRefresh } from './storefrontLists'
 import { listFrame, queriesOf, scrollListToEnd } from './walletSteps'
+import { expectAnswersRead } from './checks'
 
 const LOG = '/package/wallet/log'
 
@@ -45,7 +46,6 @@ test('the wallet in use: figures, tiles, tabs with their own keys, paging and a 
   await expect(rows(page).nth(1).locator('.wallet-log-row__amount')).not.toHaveClass(/--muted/)
   await expect(rows(page).nth(2).locator('.wallet-log-row__label')).toHaveText('购物抵扣')
   await expect(rows(page)).toHaveCount(20)
-  await page.waitForTimeout(300)
   await page.screenshot({ path: testInfo.outputPath(`walletgg-${setting}.png`) })
   expect(await queriesOf(demo, LOG)).toEqual([{ page: '1', per_page: '20', money_type: 'point' }])
   expect((await demo.requests('/base/user')).length).toBeGreaterThan(0)
@@ -69,6 +69,7 @@ test('the wallet in use: figures, tiles, tabs with their own keys, paging and a 
 
   // The active tab again: nothing is asked.
   await tab(page, '积分明细').click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await queriesOf(demo, LOG)).toHaveLength(5)
 
@@ -84,7 +85,7 @@ test('an answer for the tab left behind is dropped', async ({ page, demo }) => {
   await tab(page, '余额记录').click()
   await tab(page, '提现记录').click()
   await expect(rows(page).first()).toContainText('提现')
-  await page.waitForTimeout(1000)
+  await expectAnswersRead(page, demo, LOG)
   await expect(rows(page)).toHaveCount(20)
   for (const label of await rows(page).locator('.wallet-log-row__label').allTextContents()) expect(label).toBe('提现')
 })

@@ -34,7 +34,6 @@ test('the default card, the fee, the rules; checks in order; one request; the ba
   await expect(page.getByText('手续费: 0.6%')).toBeVisible()
   await expect(page.locator('.cash-withdrawal__rules')).toContainText('提现说明：')
   await expect(page.locator('.cash-withdrawal__rules strong')).toHaveText('0.6%')
-  await page.waitForTimeout(300)
   await page.screenshot({ path: testInfo.outputPath('withdrawal.png') })
 
   const confirm = page.getByRole('button', { name: '确认' })

@@ -50,6 +50,7 @@ test.describe('in the container the consent popup refuses only on its refusal bu
     await expect(page.locator('.consent').filter({ visible: true })).toHaveCount(1)
     await page.goBack()
     await expect.poll(() => hashOf(page)).toBe('/index')
+    // Nothing may be removed: the window the call would have come in.
     await page.waitForTimeout(300)
     const methods = (await container.calls('api')).map((call) => call.method)
     expect(methods).not.toContain('removePrefs')
@@ -65,6 +66,7 @@ test.describe('in the container the consent popup refuses only on its refusal bu
     await submitRegistration(page, '13900000002', 'fresh123')
     await expect.poll(() => hashOf(page)).toBe('/index')
     await expect.poll(() => storedToken(page)).toMatch(/^demo-/)
+    // The widget may not close: the window the call would have come in.
     await page.waitForTimeout(300)
     expect((await container.calls('api')).map((call) => call.method)).not.toContain('closeWidget')
   })
@@ -86,6 +88,7 @@ test.describe('sign-in sends one request at a time', () => {
       await signInForm(page, DEMO_PHONE, DEMO_PASSWORD)
       await press(page)
       await expect.poll(() => hashOf(page)).toBe('/index')
+      // No second sign-in may be sent, no move follow: the window they would have come in.
       await page.waitForTimeout(500)
       expect(await demo.requests('/base/authorizations')).toHaveLength(1)
       expect(hashOf(page)).toBe('/index')

@@ -26,6 +26,7 @@ test.describe('in a browser', () => {
       context.on('page', () => (windows += 1))
       await page.goto(`./#/outUrl?url=${encodeURIComponent(address)}&names=outUrl`)
       await expect(page.locator('.van-nav-bar')).toBeVisible()
+      // Nothing may open: the window a new page would have opened in.
       await page.waitForTimeout(500)
       expect(windows).toBe(0)
       expect(await page.evaluate(() => (window as unknown as { __outside?: number }).__outside)).toBeUndefined()
@@ -42,6 +43,7 @@ test.describe('in a browser', () => {
     let windows = 0
     context.on('page', () => (windows += 1))
     await page.goto(`./#/webview?url=${encodeURIComponent(OUTSIDE)}&names=gupiao`)
+    // Nothing may open: the window a new page would have opened in.
     await page.waitForTimeout(500)
     expect(windows).toBe(0)
   })

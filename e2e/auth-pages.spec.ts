@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectAnswersRead } from './checks'
 
 async function expectCleanBody(page: Page): Promise<void> {
   const body = page.locator('.cms-page-body').filter({ visible: true })
@@ -10,8 +11,9 @@ async function expectCleanBody(page: Page): Promise<void> {
   expect(hrefs.filter((href) => /^\s*javascript:/i.test(href))).toEqual([])
   const rels = await body.locator('a').evaluateAll((links) => links.map((link) => link.getAttribute('rel')))
   expect(new Set(rels)).toEqual(new Set(['noopener noreferrer']))
-  // Give a broken picture's error handler time to run, had it survived.
-  await page.waitForTimeout(300)
+  // A broken picture's error handler, had it survived, has run once every picture is done and a frame drawn.
+  await expect.poll(() => body.locator('img').evaluateAll((pictures) => pictures.filter((picture) => !(picture as HTMLImageElement).complete).length)).toBe(0)
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
   expect(await page.evaluate(() => (window as unknown as { __pageInjected?: string }).__pageInjected)).toBeUndefined()
 }
 
@@ -55,9 +57,9 @@ test('about us leads to the company pages; the user agreement shows the registra
   await expect(page.getByText('澜禾优选用户注册协议')).toBeVisible()
 })
 
-test('a page that fails to load leaves the body empty', async ({ page }) => {
+test('a page that fails to load leaves the body empty', async ({ page, demo }) => {
   await page.goto('./#/pageDetails?type=no_such_page')
   await expect(page.locator('.van-nav-bar')).toBeVisible()
-  await page.waitForTimeout(300)
+  await expectAnswersRead(page, demo, '/package/pages/page/no_such_page')
   await expect(page.locator('.cms-page-body')).toBeEmpty()
 })

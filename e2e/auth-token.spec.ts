@@ -26,6 +26,7 @@ test('a refused token opens sign-in once and puts the earlier session back', asy
   await signIn()
   await page.goto('./#/loginFromToken?token=refused-token&redirect=%2Fcart')
   await expect.poll(() => hashOf(page)).toBe('/login?redirect=/cart')
+  // No second sign-in move or token check may follow: the window it would have come in.
   await page.waitForTimeout(500)
   expect(hashOf(page)).toBe('/login?redirect=/cart')
   expect(await demo.requests('/base/authorizations/current')).toHaveLength(1)

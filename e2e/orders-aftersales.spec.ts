@@ -57,7 +57,6 @@ test('the centre lists the shipped goods orders with each line’s after-sales s
   const [query] = (await demo.requests('/package/mall/all/user/orders')).map((entry) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams))
   expect(query).toMatchObject({ include: 'items.product,items.afterSalesCount', 'filter[scopeCanAftersale]': '1', 'filter[type]': 'discount,default', type: 'all', page: '1' })
   if (setting === 'browser') {
-    await page.waitForTimeout(400)
     await page.screenshot({ path: testInfo.outputPath('after-sale-centre.png') })
   }
 
@@ -150,7 +149,6 @@ test('the records tab withdraws a pending request without asking and offers the 
   await expect(requestRow(page, REFUND_IDS.withdrawn)).toHaveCount(0)
   await expect(requestRow(page, REFUND_IDS.partOfLine)).toContainText('x3')
   await expect(requestRow(page, REFUND_IDS.awaitingParcel).getByRole('button')).toHaveText('填写快递')
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('after-sale-records.png') })
 
   await requestRow(page, REFUND_IDS.partOfLine).getByRole('button', { name: '取消申请' }).click()
@@ -169,7 +167,6 @@ test('the waybill form checks both fields, sends the courier’s code and goes b
   for (const text of ['收件人', '澜禾优选售后部', '联系人', '400-800-8888', '收件地址', '澜禾仓储中心', '服务单号', '申请时间', '退款数权', '0 数权', '外包装破损']) await expect(detail).toContainText(text)
   await expect(detail.locator('.serve-detail__picture')).toHaveCount(2)
   await expect(detail.getByRole('button', { name: '取消申请' })).toHaveCount(0)
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('after-sale-detail.png'), fullPage: true })
 
   await detail.getByRole('button', { name: '填写快递单号' }).click()

@@ -109,6 +109,7 @@ test.describe('the group-buy block', () => {
     await demo.override({ user: { phone: null } })
     await openDetail(page, ID.grouping, 'type=default')
     await page.locator('.detail-group').getByRole('button', { name: '分享' }).click()
+    // No toast may show: the window it would have shown in.
     await page.waitForTimeout(300)
     await expect(toast(page, '复制成功')).toHaveCount(0)
   })

@@ -48,6 +48,7 @@ test('a won parcel: reminding, tracking and confirming receipt, which takes the 
   // Only the request's own toasts: the order list's "已确认收货" does not follow here.
   const shown = page.locator('.van-toast').filter({ visible: true })
   await expect(shown).toHaveText(['已收货'])
+  // No second toast may follow: the window the list’s own would have shown in.
   await page.waitForTimeout(400)
   await expect(shown).toHaveText(['已收货'])
   expect(await changes(demo)).toEqual([`PUT /api/package/mall/flash/user/orders/${ID.flashWonToShip}/hurry`, `PUT /api/package/mall/flash/user/orders/${ID.flashWonOnTheWay}/confirm`])

@@ -45,6 +45,7 @@ test('each tab lists its own orders and asks for its own states', async ({ page,
   }
   const before = (await listQueries(demo)).length
   await page.getByRole('tab', { name: '待评价' }).click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await listQueries(demo)).toHaveLength(before)
 })

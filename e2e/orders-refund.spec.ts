@@ -95,7 +95,6 @@ test('inside the container the album pick is uploaded at once through the contai
   await listedPictures(page).nth(1).click()
   await expect(page.locator('.van-image-preview')).toContainText('第2张')
   // The preview fades in.
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('refund-preview-container.png') })
   await page.locator('.van-image-preview__image').nth(1).tap()
   await expect(page.locator('.van-image-preview')).toBeHidden()
@@ -140,7 +139,6 @@ test('the refund records show every state; a pending request is withdrawn after 
   // Waiting for the return parcel reads as refunded here.
   await expect(recordCard(page, REFUND_IDS.awaitingParcel)).toContainText('已退款：￥')
   await expect(recordCard(page, REFUND_IDS.awaitingParcel).locator('.order-line')).toHaveCount(3)
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('refund-records.png') })
 
   await recordCard(page, REFUND_IDS.pending).getByRole('button', { name: '取消申请' }).click()

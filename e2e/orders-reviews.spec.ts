@@ -27,7 +27,6 @@ test('the lines of an order are reviewed one by one; the checks come in order an
   await expect(list).toContainText(`订单编号：LH2027010100${ID.receivedThreeLines}`)
   await expect(list.getByRole('button', { name: '去评价' })).toHaveCount(3)
   if (setting === 'browser') {
-    await page.waitForTimeout(400)
     await page.screenshot({ path: testInfo.outputPath('review-lines.png') })
   }
   await page.locator(`[data-line="${lineId(ID.receivedThreeLines, 1)}"]`).getByRole('button', { name: '去评价' }).click()
@@ -139,7 +138,6 @@ test('my reviews show the goods with their options, points in coins, pictures to
   await expect(rows.nth(1)).toContainText('500金币')
   await expect(rows.nth(1).locator('.my-review__options')).toHaveText('')
   if (setting === 'browser') {
-    await page.waitForTimeout(400)
     await page.screenshot({ path: testInfo.outputPath('my-reviews.png') })
   }
 

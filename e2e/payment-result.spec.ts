@@ -70,7 +70,6 @@ test.describe('back from a web WeChat payment', () => {
     await expect(page.getByText('商家将尽快发货，请耐心等待')).toBeVisible()
     await expect(page).toHaveTitle('支付成功')
     expect(await orderReads(demo)).toEqual(['/api/package/mall/all/user/orders/103'])
-    await page.waitForTimeout(400)
     await page.screenshot({ path: testInfo.outputPath('paid.png') })
     await page.locator('.van-nav-bar__left').click()
     await expect.poll(() => hashOf(page)).toBe('/index')
@@ -82,7 +81,6 @@ test.describe('back from a web WeChat payment', () => {
     await expect(dialog(page)).toContainText('是否支付成功?')
     await expect(heading(page)).toHaveText('支付结果查询中')
     await expect(page).toHaveTitle('支付结果查询中')
-    await page.waitForTimeout(400)
     await page.screenshot({ path: testInfo.outputPath('dialog.png') })
     await dialog(page).getByRole('button', { name: '支付失败' }).click()
     await expect(toast(page, '支付失败')).toBeVisible()
@@ -117,6 +115,7 @@ test.describe('back from a web WeChat payment', () => {
     await expect(buttons(page)).toHaveText(['查看全部订单', '返回首页'])
     await expect(heading(page)).toHaveText('支付结果查询中')
     await expect(page).toHaveTitle('支付结果查询中')
+    // No dialog or order read may come: the window they would have come in.
     await page.waitForTimeout(300)
     await expect(dialog(page)).toBeHidden()
     expect(await orderReads(demo)).toEqual([])
@@ -129,6 +128,7 @@ test.describe('back from a web WeChat payment', () => {
     await expect(toast(page, '服务器开小差了')).toBeVisible()
     await dialog(page).getByRole('button', { name: '支付结果查询' }).click()
     await expect.poll(async () => (await orderReads(demo)).length).toBe(2)
+    // No dialog may come back: the window it would have come in.
     await page.waitForTimeout(300)
     await expect(dialog(page)).toBeHidden()
     await expect(heading(page)).toHaveText('支付结果查询中')

@@ -41,13 +41,11 @@ test('pays two orders from the wallet with the payment password, and the passwor
   await openSheet(page, { order: [ONE.no, TWO.no], orderId: ONE.id, orderList: [ONE, TWO] })
   const expected = setting === 'wechat' ? ['余额支付', '微信支付'] : ['余额支付', '微信支付', '支付宝支付']
   await expect(page.locator('.van-action-sheet__item')).toHaveText(expected)
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('sheet.png') })
 
   await row(page, '余额支付').click()
   await expect(page.getByText('请输入6位数密码')).toBeVisible()
   await typePassword(page, '12')
-  await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('pad.png') })
   await typePassword(page, DEMO_PAY_PASSWORD.slice(2))
   await expect.poll(async () => (await emitted(page)).map((entry) => entry.event)).toEqual(['close'])
@@ -96,6 +94,7 @@ test.describe('in the container', () => {
     await openSheet(page, { order: ONE.no, orderId: ONE.id })
     await row(page, '微信支付').click()
     await expect.poll(async () => (await container.calls('wxPayPlus')).length).toBeGreaterThan(0)
+    // No toast may show: the window it would have shown in.
     await page.waitForTimeout(300)
     await expect(page.locator('.van-toast')).toBeHidden()
     await expect(page.getByText('支付方式')).toBeVisible()

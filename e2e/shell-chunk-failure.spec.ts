@@ -39,6 +39,7 @@ test('a screen file that keeps failing is reported once and the user stays where
   await expect(toast(page, '服务器繁忙,请稍后再试!')).toBeVisible()
   await expect.poll(() => hashOf(page)).toBe('/login')
   await expect(page.getByPlaceholder('登录账号')).toBeVisible()
+  // No further load of the file may come: the window a retry after the reload would have taken.
   await page.waitForTimeout(1500)
   expect(counter.loads()).toBe(2)
 })

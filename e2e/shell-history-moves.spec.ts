@@ -18,7 +18,8 @@ async function slideClasses(page: Page, move: () => Promise<unknown>): Promise<s
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] })
   })
   await move()
-  await page.waitForTimeout(400)
+  // The move is over once a slide has begun and no element carries its classes any more.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __slides: Set<string> }).__slides.size > 0 && ![...document.querySelectorAll('[class*="slide-"]')].some((element) => [...element.classList].some((name) => /^slide-.+-active$/.test(name))))).toBe(true)
   return page.evaluate(() => [...(window as unknown as { __slides: Set<string> }).__slides].sort())
 }
 

@@ -18,6 +18,7 @@ test.describe('a share link never opens a screen that leaves the app or takes a 
       await page.goto(`./redirect.html?shareRedirect=${encodeURIComponent(`${demo.origin}/h5/${hash}`)}`)
       await expect(page).toHaveURL(/\/h5\/index\.html#\/index$/)
       await expect(page.locator('.van-tabbar')).toBeVisible()
+      // Nothing may be asked or opened: the window a request would have left in.
       await page.waitForTimeout(300)
       expect(outside).toEqual([])
       expect(await demo.requests('/base/authorizations/current')).toEqual([])

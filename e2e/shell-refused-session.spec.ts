@@ -16,6 +16,7 @@ for (const { name, fault } of refusals) {
       await signIn()
       await page.goto('./#/index')
       await expect.poll(async () => (await demo.requests('/base/user')).length).toBe(1)
+      // No move to sign-in may follow the late answer: its delay and the window a move takes.
       await page.waitForTimeout(delayMs + 500)
       expect(hashOf(page)).toBe('/index')
       await expect(page.locator('.van-tabbar')).toBeVisible()

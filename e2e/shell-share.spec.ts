@@ -33,6 +33,7 @@ test('screens that set their own share get no default share data', async ({ page
   await expect(page.getByText('东北五常大米 5kg 1号').first()).toBeVisible()
   // The screen's own share data is the only one set: the product's title, never the defaults.
   await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).length).toBeGreaterThan(0)
+  // Any later share data, had the defaults followed, comes within this window.
   await page.waitForTimeout(300)
   const titles = (await wechat.calls('updateAppMessageShareData')).map((call) => (call.args as { title: string }).title)
   expect(new Set(titles)).toEqual(new Set(['东北五常大米 5kg 1号']))
@@ -42,6 +43,7 @@ test('outside WeChat no share data is asked for', async ({ page, setting, demo }
   test.skip(setting === 'wechat', 'other settings')
   await page.goto('./#/goodList?category_id=3')
   await expect(page.locator('.good-list-page')).toBeVisible()
+  // Nothing may be asked: the window a request would have left in.
   await page.waitForTimeout(300)
   expect(await demo.requests('/config/weixin_js_api')).toEqual([])
 })
@@ -68,6 +70,7 @@ test.describe('share redirect page', () => {
   for (const query of ['', '?a=1', '?shareRedirect=', '?shareRedirect=%E5%']) {
     test(`stays blank for "${query}"`, async ({ page }) => {
       await page.goto(`./redirect.html${query}`)
+      // Nothing may happen: the window a redirect would have taken.
       await page.waitForTimeout(300)
       expect(new URL(page.url()).pathname).toBe('/h5/redirect.html')
       expect(await page.locator('body').innerText()).toBe('')

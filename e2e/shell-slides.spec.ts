@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome } from './authSteps'
+import { expectScreensSettled } from './checks'
 
 interface ScreenFrame {
   title: string
@@ -36,7 +37,7 @@ const sliding = (frames: ScreenFrame[][]) => frames.filter((screens) => screens.
 test('each screen keeps its own title while it slides out', async ({ page }) => {
   await openFromHome(page, '/forgetPassword')
   await expect(page.getByPlaceholder('设置新密码')).toBeVisible()
-  await page.waitForTimeout(300)
+  await expectScreensSettled(page)
   const frames = await recordSlide(page, '#/registrationAgreement?title=注册协议&type=tos')
   expect(sliding(frames).length).toBeGreaterThan(0)
   for (const screens of sliding(frames)) expect(screens.map((screen) => screen.title).sort()).toEqual(['忘记密码', '注册协议'].sort())
@@ -46,7 +47,7 @@ test('each screen keeps its own title while it slides out', async ({ page }) => 
 test('a tab screen left forward stays drawn for the whole slide', async ({ page }) => {
   await page.goto('./#/class')
   await expect(page.locator('.van-tabbar')).toBeVisible()
-  await page.waitForTimeout(300)
+  await expectScreensSettled(page)
   const frames = await recordSlide(page, '#/forgetPassword')
   expect(sliding(frames).length).toBeGreaterThan(0)
   for (const screens of sliding(frames)) expect(screens.some((screen) => screen.hasTabScreen)).toBe(true)

@@ -49,6 +49,7 @@ test('inside the container the client mounts after apiready, with insets, status
   await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeContainerHoldReady = true))
   await page.goto('./#/setting')
   await page.waitForLoadState('load')
+  // Nothing may mount or be asked before apiready: the window a start would have taken.
   await page.waitForTimeout(300)
   await expect(page.locator('#app')).toBeEmpty()
   expect(await demo.log()).toEqual([])
@@ -99,6 +100,7 @@ for (const [name, answer] of [
     test.skip(setting !== 'container', 'container only')
     await container.answer({ addEventListener: answer })
     await page.goto('./#/class')
+    // No move may follow the intent: the window a move would have taken.
     await page.waitForTimeout(400)
     await expect(page).toHaveURL(/#\/class$/)
   })

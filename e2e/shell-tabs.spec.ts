@@ -33,6 +33,7 @@ test('a tap on the current tab does nothing', async ({ page, signIn }) => {
   await page.goto('./#/user')
   const entries = await page.evaluate(() => history.length)
   await tab(page, '我的').click()
+  // No history entry may be added: the window a move would have taken.
   await page.waitForTimeout(200)
   await expect(page).toHaveURL(/#\/user$/)
   expect(await page.evaluate(() => history.length)).toBe(entries)

@@ -19,7 +19,6 @@ test('the brand hall lists brands by category and opens a brand', async ({ page,
   await expect(page.locator('.brand-card')).toHaveCount(13)
   // The brand without pictures has no picture row.
   await expect(page.locator('.brand-card').last().locator('.brand-card__pictures')).toHaveCount(0)
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`brand-hall-${setting}.png`) })
 
   await page.locator(`${HALL} .category-tabs .van-tab`, { hasText: '茶叶冲饮' }).click()
@@ -36,13 +35,14 @@ test('the brand hall lists brands by category and opens a brand', async ({ page,
   const [brand] = await demo.requests('/package/mall/default/brands/3')
   expect(new URL(brand?.url ?? '', demo.origin).searchParams.get('include')).toBe('category,followersCount,isFollowed')
   expect(Object.fromEntries(await lastGoodsQuery(demo))).toEqual({ page: '1', per_page: '20', mall_type: 'default', 'filter[scopeSearch]': '', 'filter[brand_id]': '3' })
-  expect((await rowTitles(page, DETAIL)).every((title) => title.startsWith('云南普洱茶饼'))).toBe(true)
+  const titles = await rowTitles(page, DETAIL)
+  expect(titles).not.toHaveLength(0)
+  expect(titles.every((title) => title.startsWith('云南普洱茶饼'))).toBe(true)
   if (setting === 'wechat') {
     await expect.poll(async () => ((await wechat.calls('updateAppMessageShareData')).at(-1)?.args as { title?: string } | undefined)?.title).toBe('云岭茶园')
     const share = (await wechat.calls('updateAppMessageShareData')).at(-1)?.args as { imgUrl: string }
     expect(share.imgUrl).toBe(`${demo.origin}/art/brand/3.svg`)
   }
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`brand-detail-${setting}.png`) })
 })
 
@@ -65,7 +65,10 @@ test('a brand\'s goods sort by new arrivals and price and can be searched', asyn
   await field.press('Enter')
   await expect.poll(async () => (await lastGoodsQuery(demo)).get('filter[scopeSearch]')).toBe('樱桃')
   expect((await lastGoodsQuery(demo)).get('filter[brand_id]')).toBe('5')
-  await expect.poll(async () => (await rowTitles(page, DETAIL)).every((title) => title.includes('樱桃'))).toBe(true)
+  await expect.poll(async () => {
+    const titles = await rowTitles(page, DETAIL)
+    return titles.length > 0 && titles.every((title) => title.includes('樱桃'))
+  }).toBe(true)
 })
 
 test('a second brand opened from the hall shows its own header, title and goods', async ({ page, demo }) => {
@@ -80,7 +83,10 @@ test('a second brand opened from the hall shows its own header, title and goods'
   await expect(page.locator('.brand-head__name')).toHaveText('草原牧歌')
   await expect(page).toHaveTitle('草原牧歌')
   await expect.poll(async () => (await lastGoodsQuery(demo)).get('filter[brand_id]')).toBe('8')
-  await expect.poll(async () => (await rowTitles(page, DETAIL)).every((title) => title.startsWith('内蒙古风干牛肉干'))).toBe(true)
+  await expect.poll(async () => {
+    const titles = await rowTitles(page, DETAIL)
+    return titles.length > 0 && titles.every((title) => title.startsWith('内蒙古风干牛肉干'))
+  }).toBe(true)
 })
 
 test('coming back to a brand from a product keeps its goods; a back move to another brand loads that brand', async ({ page, demo }) => {
@@ -92,6 +98,7 @@ test('coming back to a brand from a product keeps its goods; a back move to anot
   await expect(page).toHaveURL(/#\/goodDetail\//)
   await backFromProduct(page)
   await expect(page).toHaveURL(/#\/brandDetail\/3$/)
+  // Nothing may be sent: the window a reload on the back entry would have left in.
   await page.waitForTimeout(300)
   expect(await demo.requests('/package/mall/default/brands/3')).toHaveLength(1)
   expect(await goodsQueries(demo)).toHaveLength(1)

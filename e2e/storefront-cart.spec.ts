@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { hashOf, toast } from './authSteps'
 import type { Page } from '@playwright/test'
+import { expectAnswersRead } from './checks'
 
 const shopBlock = (page: Page, name: string) => page.locator('.cart-shop', { hasText: name })
 const row = (page: Page, name: string) => page.locator('.cart-shop__row', { hasText: name })
@@ -155,7 +156,7 @@ test('a late answer for the mall type no longer shown is dropped', async ({ page
   await expect(page.locator('.cart-shop')).toHaveCount(0)
   await page.locator('.cart-screen__tab', { hasText: '积分专区' }).click()
   await expect(row(page, '蓝牙音箱')).toBeVisible()
-  await page.waitForTimeout(1800)
+  await expectAnswersRead(page, demo, '/package/mall/default/cart')
   await expect(row(page, '蓝牙音箱')).toBeVisible()
   await expect(row(page, '东北五常大米')).toHaveCount(0)
 })

@@ -17,7 +17,6 @@ test('the category tab opens with the recommended group and leads to a category\
   await expect(page.locator('.class-page__group').nth(1).locator('.class-page__item')).toHaveCount(0)
   await menu.filter({ hasText: '茶叶冲饮' }).click()
   await expect(page.locator('.class-page__heading')).toHaveText(['名茶', '冲饮'])
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`class-${setting}.png`) })
 
   await page.locator('.class-page__item', { hasText: '普洱' }).click()

@@ -21,6 +21,7 @@ test('new arrivals list flagged goods by category; the chosen entry again sends 
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(2)
   expect((await lastGoodsQuery(demo)).get('filter[category_id]')).toBe('2')
   await tabs(page).filter({ hasText: '茶叶冲饮' }).click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await goodsQueries(demo)).toHaveLength(2)
   await page.locator('.message-link').click()
@@ -35,7 +36,6 @@ test('hot products rank the first three rows of the list only', async ({ page, d
   const first = page.locator('.ranked-row').first()
   await expect(first.locator('.ranked-row__grab')).toHaveText('抢')
   await expect(first.locator('.ranked-row__market')).toHaveText(/^￥\d+\.\d\d$/)
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`hot-products-${setting}.png`) })
   await first.click()
   await expect(page).toHaveURL(/#\/goodDetail\/\d+$/)

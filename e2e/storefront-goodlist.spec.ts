@@ -36,6 +36,7 @@ test('the sorts toggle their direction and every change loads the first page aga
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(expected.length + 1)
   expect((await lastGoodsQuery(demo)).has('sort')).toBe(false)
   await sortTab(page, '综合').click()
+  // Nothing may be sent: the window a reload of the sort would have left in.
   await page.waitForTimeout(300)
   expect(await goodsQueries(demo)).toHaveLength(expected.length + 1)
 })
@@ -83,7 +84,10 @@ test('a search on the list stays in its category; an emptied field lists the cat
   await field.press('Enter')
   await expect.poll(async () => (await lastGoodsQuery(demo)).get('filter[scopeSearch]')).toBe('普洱')
   expect((await lastGoodsQuery(demo)).get('filter[category_id]')).toBe('2')
-  await expect.poll(async () => (await rowTitles(page, SCREEN)).every((title) => title.includes('普洱'))).toBe(true)
+  await expect.poll(async () => {
+    const titles = await rowTitles(page, SCREEN)
+    return titles.length > 0 && titles.every((title) => title.includes('普洱'))
+  }).toBe(true)
   expect(await page.evaluate(() => localStorage.getItem('searchList') ?? '')).toBe('')
   await field.fill('')
   await field.press('Enter')

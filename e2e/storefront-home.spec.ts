@@ -22,10 +22,8 @@ test('the home page shows its banners, slots, ten entries and the recommended go
   expect(new URL(goods?.url ?? '', demo.origin).searchParams.get('filter[is_recommend]')).toBe('1')
   const [banners] = await demo.requests('/package/sliders/list')
   expect(new URL(banners?.url ?? '', demo.origin).searchParams.get('position_code')).toBe('index_top,index_gg_top,index_gg_left,index_gg_right_t,index_gg_right_b')
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`home-${setting}.png`) })
   await page.locator('.home .list-frame').evaluate((scroller) => scroller.scrollTo(0, 900))
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`home-goods-${setting}.png`) })
 
   await page.locator('.home-header__search').click()

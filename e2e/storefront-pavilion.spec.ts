@@ -12,10 +12,10 @@ test('the pavilion starts with the first region and switches region by its tabs'
   await expect(page.locator(`${PAVILION} .banner-swipe .van-swipe-item`)).toHaveCount(2)
   expect(Object.fromEntries(await lastGoodsQuery(demo))).toEqual({ page: '1', per_page: '20', mall_type: 'default', include: 'category', 'filter[area_id]': '1' })
   expect(await goodsQueries(demo)).toHaveLength(1)
-  await page.waitForTimeout(300)
   await page.screenshot({ path: test.info().outputPath(`pavilion-${setting}.png`) })
 
   await tabs(page).filter({ hasText: '日本' }).click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await goodsQueries(demo)).toHaveLength(1)
   await tabs(page).filter({ hasText: '韩国' }).click()
@@ -29,6 +29,7 @@ test('a pull reloads the region\'s goods only', async ({ page, demo }) => {
   await firstRows(page, PAVILION)
   await pullToRefresh(page, PAVILION)
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(2)
+  // Nothing more may be sent: the window a second reload would have left in.
   await page.waitForTimeout(500)
   expect(await goodsQueries(demo)).toHaveLength(2)
   expect(await demo.requests('/package/sliders/list')).toHaveLength(1)

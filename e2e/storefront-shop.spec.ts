@@ -3,6 +3,7 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
 import { acceptConsent, hashOf, signInForm, toast } from './authSteps'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
+import { expectAnswersRead } from './checks'
 
 const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
 const card = (page: Page) => page.locator('.shop-card')
@@ -45,7 +46,7 @@ for (const [shop, why] of [
     await page.goto(`./#/shopList/${shop}`)
     await expect(card(page).locator('.shop-card__name')).not.toBeEmpty()
     await expect.poll(async () => (await demo.requests(`/shop/${shop}/lottery/current`)).length).toBe(1)
-    await page.waitForTimeout(200)
+    await expectAnswersRead(page, demo, `/shop/${shop}/lottery/current`)
     await expect(page.getByRole('link', { name: '抽奖' })).toHaveCount(0)
   })
 }

@@ -121,6 +121,7 @@ test('the group-buy menu sends either the category or the recommended flag, and 
   const recommended = queryOf((await requests())[2]!)
   expect([recommended.get('filter[is_recommend]'), recommended.has('filter[scopeInCategory]')]).toEqual(['1', false])
   await page.locator('.zone-menu .van-tab', { hasText: '推荐' }).click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await requests()).toHaveLength(3)
   await page.locator('.group-buy-grid__item').first().click()
@@ -242,6 +243,7 @@ test('a category zone’s menu reloads only when the tab changes, and an empty r
   await page.locator('.zone-menu .van-tab', { hasText: '房产购' }).click()
   await expect.poll(async () => (await requests()).length).toBe(2)
   await page.locator('.zone-menu .van-tab', { hasText: '房产购' }).click()
+  // Nothing may be sent: the window a reload of the tab would have left in.
   await page.waitForTimeout(300)
   expect(await requests()).toHaveLength(2)
   await page.getByPlaceholder('输入商品名称').fill('没有这种商品')

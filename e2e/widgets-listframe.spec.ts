@@ -114,6 +114,7 @@ test.describe('list frame', () => {
     await expect(page.getByText('别处')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/harness/home'))
     await expect(rows(page)).toHaveCount(20)
+    // Nothing may be sent: the window a reload on the way back would have left in.
     await page.waitForTimeout(300)
     expect(await pagesAsked(demo)).toEqual(['1/20'])
   })

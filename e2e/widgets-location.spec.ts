@@ -116,7 +116,6 @@ test.describe('city chooser', () => {
       { letter: 'S', cities: ['上海市', '深圳市'] },
     ])
     // Let the slide between screens end before the picture is taken.
-    await page.waitForTimeout(400)
     await page.screenshot({ path: test.info().outputPath('location.png') })
     const search = page.getByPlaceholder('请输入城市或拼音')
     await search.fill('bj')
