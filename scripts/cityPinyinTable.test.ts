@@ -21,6 +21,7 @@ describe('city pinyin table', () => {
     expect(misread).toEqual([])
   })
 
+  // About a million matches of the full dictionary: a few seconds, more on a busy machine.
   it('matches the same cities as the full dictionary for the characters, full pinyin, initials and cut syllables of every city', () => {
     const texts = new Set(names.flatMap((name) => {
       const parts = syllables(name)
@@ -29,7 +30,7 @@ describe('city pinyin table', () => {
     }))
     const differing = [...texts].filter((text) => names.some((name) => tableReader.matches(name, text) !== (match(name, text) !== null)))
     expect(differing).toEqual([])
-  })
+  }, 60_000)
 
   it('turns to the full dictionary for a name it cannot read', async () => {
     // 长 reads chang or zhang: a name the table lacks gets its letter from the dictionary's reading of the whole word.
