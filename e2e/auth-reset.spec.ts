@@ -54,3 +54,19 @@ test('a refused SMS request makes the button idle at once', async ({ page }) => 
   await expect(toast(page, '图形验证码错误')).toBeVisible()
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible()
 })
+
+test('the resend lock ends 59 s after the tap, even when the page was in the background meanwhile', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('./#/forgetPassword')
+  await fillSmsForm(page, DEMO_PHONE, DEMO_SMS_CODE)
+  const countdown = page.getByRole('button', { name: /^\d+s$/ })
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  const before = Number((await countdown.textContent())?.replace('s', ''))
+  // A page in the background runs no timers while the time goes on: 30 s in the messages app.
+  await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 30_000))
+  await page.clock.runFor(1000)
+  await expect(countdown).toHaveText(`${before - 31}s`)
+  await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 40_000))
+  await page.clock.runFor(1000)
+  await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible()
+})

@@ -105,6 +105,28 @@ test.describe('the group-buy block', () => {
     }
   })
 
+  // Web views without the clipboard API, or that refuse it (no permission), copy through the copy command.
+  for (const [road, clipboard] of [
+    ['without the clipboard API', 'missing'],
+    ['with the clipboard refused', 'refused'],
+  ] as const) {
+    test(`the share link copies ${road}`, async ({ page }) => {
+      await page.addInitScript((kind) => {
+        if (kind === 'missing') Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined })
+        else navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+        document.addEventListener('copy', (event) => {
+          const area = event.target as HTMLTextAreaElement
+          ;(window as unknown as { copied: string }).copied = area.value.slice(area.selectionStart, area.selectionEnd)
+        })
+      }, clipboard)
+      await openDetail(page, ID.grouping, 'type=default')
+      await page.locator('.detail-group').getByRole('button', { name: '分享' }).click()
+      await expect(toast(page, '复制成功')).toBeVisible()
+      const copied = await page.evaluate(() => (window as unknown as { copied?: string }).copied ?? '')
+      expect(new URL(copied).searchParams.get('invite_code')).toBe('from_phone_13800138000')
+    })
+  }
+
   test('without the user’s phone the share button copies nothing', async ({ page, demo }) => {
     await demo.override({ user: { phone: null } })
     await openDetail(page, ID.grouping, 'type=default')

@@ -34,6 +34,8 @@ test.describe('prices and buttons by kind of product', () => {
     // The video comes first, then the three pictures.
     await expect(page.locator('.goods-carousel .van-swipe-item')).toHaveCount(4)
     await expect(page.locator('.goods-carousel video')).toHaveAttribute('src', /goods-video-1001\.mp4#t= 0\.5$/)
+    // Slides render as they come near: the video and the picture next to it.
+    await expect(page.locator('.goods-carousel img')).toHaveCount(1)
 
     const requests = await demo.requests('/package/mall/default/products/1001')
     expect(requests[0]?.url).toBe('/api/package/mall/default/products/1001?type=default&id=1001&include=attrs%2Cfreight%2CisFavorited%2Cbrand.productsCount%2Cpromotion&extra_include=promotion_price&promotion_type=1')

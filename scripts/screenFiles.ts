@@ -52,7 +52,7 @@ const cssOf = (chunk: OutputChunk): string[] => [...((chunk as OutputChunk & { v
  * loads, and the screens each one links to, read from the code of its modules. The list is a file
  * of its own that the start page names, fetched once the first screen is idle.
  * The client prefetches the tab screens once the first screen is idle, and the screens one step
- * away from the current one: a heavy screen (the city chooser's pinyin, a poster's canvas) only then.
+ * away from the current one: a heavy screen (a poster's canvas) only then.
  */
 export function screenFiles(options: ScreenFileOptions): Plugin {
   let tableFile = ''

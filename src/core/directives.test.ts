@@ -1,12 +1,14 @@
 /* eslint-disable vue/one-component-per-file -- small host components of the cases */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { uploadsBaseUrl } from '@/core/baseUrls'
 
 vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('./clipboard', () => ({ copyText: vi.fn() }))
 
 const { showToast } = await import('vant')
+const { copyText } = await import('./clipboard')
 const { vCopy, vRealImg } = await import('./directives')
 
 beforeEach(() => vi.clearAllMocks())
@@ -19,43 +21,34 @@ describe('v-copy', () => {
     return mount(defineComponent({ setup: () => () => withDirectives(h('button', 'copy'), [[vCopy, value.value]]) }), { attachTo: document.body })
   }
 
-  it('copies the current value off screen and toasts on success', async () => {
-    const copy = vi.fn(() => true)
-    document.execCommand = copy
+  it('copies the current value and toasts on success', async () => {
+    vi.mocked(copyText).mockResolvedValue(true)
     const value = ref('first')
     const wrapper = host(value)
     value.value = 'ORDER-42'
     await nextTick()
-    let copied = ''
-    copy.mockImplementation(() => {
-      const area = document.querySelector('textarea')
-      copied = area?.value ?? ''
-      expect(area?.readOnly).toBe(true)
-      expect(area?.style.left).toBe('-9999px')
-      return true
-    })
     await wrapper.trigger('click')
-    expect(copied).toBe('ORDER-42')
-    expect(document.querySelector('textarea')).toBeNull()
+    await flushPromises()
+    expect(copyText).toHaveBeenCalledWith('ORDER-42')
     expect(showToast).toHaveBeenCalledWith('复制成功')
   })
 
-  it('does nothing for an empty value or a failed command, and lets go of the tap when removed', async () => {
-    const copy = vi.fn(() => false)
-    document.execCommand = copy
+  it('does nothing for an empty value, says nothing for a failed copy, and lets go of the tap when removed', async () => {
+    vi.mocked(copyText).mockResolvedValue(false)
     const value = ref('')
     const wrapper = host(value)
     await wrapper.trigger('click')
-    expect(copy).not.toHaveBeenCalled()
+    expect(copyText).not.toHaveBeenCalled()
     value.value = 'x'
     await nextTick()
     await wrapper.trigger('click')
-    expect(copy).toHaveBeenCalledOnce()
+    await flushPromises()
+    expect(copyText).toHaveBeenCalledOnce()
     expect(showToast).not.toHaveBeenCalled()
     const element = wrapper.element
     wrapper.unmount()
     element.dispatchEvent(new Event('click'))
-    expect(copy).toHaveBeenCalledOnce()
+    expect(copyText).toHaveBeenCalledOnce()
   })
 })
 
@@ -69,12 +62,42 @@ describe('v-real-img', () => {
       probes.push(this)
     }
   }
+  const observers: FakeObserver[] = []
+  class FakeObserver {
+    watched = new Set<Element>()
+    constructor(readonly callback: IntersectionObserverCallback) {
+      observers.push(this)
+    }
+    observe(target: Element) {
+      this.watched.add(target)
+    }
+    unobserve(target: Element) {
+      this.watched.delete(target)
+    }
+    /** The pictures coming near the screen. */
+    near(...targets: Element[]) {
+      this.callback(targets.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry), this as unknown as IntersectionObserver)
+    }
+  }
 
-  it('sets the picture only once it has loaded, and a stale load never wins', async () => {
+  beforeEach(() => {
     probes.length = 0
     vi.stubGlobal('Image', FakeImage)
+    vi.stubGlobal('IntersectionObserver', FakeObserver)
+  })
+
+  function pictures(paths: ReturnType<typeof ref<string[]>>, other: ReturnType<typeof ref<number>>) {
+    return mount(
+      defineComponent({
+        setup: () => () => h('div', { 'data-other': other.value }, (paths.value ?? []).map((path) => withDirectives(h('img', { src: 'placeholder.png' }), [[vRealImg, path]]))),
+      }),
+    )
+  }
+
+  it('sets the picture only once it has loaded, and a stale load never wins', async () => {
     const path = ref<string>('')
     const wrapper = mount(defineComponent({ setup: () => () => withDirectives(h('img', { src: 'placeholder.png' }), [[vRealImg, path.value]]) }))
+    observers.at(-1)?.near(wrapper.element)
     expect(probes).toHaveLength(0)
     path.value = '/uploads/a.png'
     await nextTick()
@@ -86,5 +109,23 @@ describe('v-real-img', () => {
     second?.onload?.()
     first?.onload?.()
     expect(wrapper.attributes('src')).toBe(`${uploadsBaseUrl}b.png`)
+  })
+
+  it('loads a picture only when it comes near the screen, on one shared observer, and not again on a re-render', async () => {
+    const paths = ref(['a.png', 'b.png', 'c.png'])
+    const other = ref(0)
+    const wrapper = pictures(paths, other)
+    const observer = observers.at(-1)
+    const [a, , c] = wrapper.findAll('img').map((img) => img.element)
+    expect(observer?.watched.size).toBe(3)
+    expect(probes).toHaveLength(0)
+    if (a && c) observer?.near(a, c)
+    expect(probes.map((probe) => probe.src)).toEqual([`${uploadsBaseUrl}a.png`, `${uploadsBaseUrl}c.png`])
+    other.value++
+    await nextTick()
+    expect(probes).toHaveLength(2)
+    wrapper.unmount()
+    expect(observer?.watched.size).toBe(0)
+    expect(observers).toHaveLength(1)
   })
 })

@@ -1,28 +1,8 @@
 import type { Directive } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
+import { copyText } from './clipboard'
 import { getPathUrl } from './pathUrl'
-
-export const COPIED_TEXT = '复制成功'
-
-/** Copies through an off-screen text area and the web view's copy command. */
-export function copyText(text: string): boolean {
-  const area = document.createElement('textarea')
-  area.value = text
-  area.readOnly = true
-  area.style.position = 'absolute'
-  area.style.left = '-9999px'
-  document.body.appendChild(area)
-  area.select()
-  let copied = false
-  try {
-    copied = document.execCommand('copy')
-  } catch {
-    copied = false
-  }
-  document.body.removeChild(area)
-  return copied
-}
 
 interface CopyElement extends HTMLElement {
   copyValue?: string
@@ -34,7 +14,10 @@ export const vCopy: Directive<CopyElement, string | number | null | undefined> =
   mounted(el, binding) {
     el.copyValue = String(binding.value ?? '')
     el.onCopyTap = () => {
-      if (el.copyValue && copyText(el.copyValue)) showToast(COPIED_TEXT)
+      if (!el.copyValue) return
+      void copyText(el.copyValue).then((copied) => {
+        if (copied) showToast('复制成功')
+      })
     }
     el.addEventListener('click', el.onCopyTap)
   },
@@ -47,27 +30,59 @@ export const vCopy: Directive<CopyElement, string | number | null | undefined> =
 }
 
 interface RealImgElement extends HTMLImageElement {
+  /** The address asked for last; a slower, older load must not replace it. */
   realImgWanted?: string
+  /** Set once the picture has come near the screen; from then on a new address loads at once. */
+  realImgNear?: boolean
 }
 
-function showWhenLoaded(el: RealImgElement, value: string | null | undefined): void {
-  const address = getPathUrl(value)
+function probe(el: RealImgElement): void {
+  const address = el.realImgWanted
   if (!address) return
-  el.realImgWanted = address
-  const probe = new Image()
-  probe.onload = () => {
-    // A slower, older load must not replace the picture asked for last.
+  const image = new Image()
+  image.onload = () => {
     if (el.realImgWanted === address) el.src = address
   }
-  probe.src = address
+  image.src = address
 }
 
-/** `v-real-img="path"`: the picture is set only once it has loaded; a failure keeps the placeholder. */
+let nearScreen: IntersectionObserver | undefined
+
+/** One observer for every picture: a picture loads when it comes within a screen's reach, once. */
+function watchNearScreen(el: RealImgElement): void {
+  if (typeof IntersectionObserver === 'undefined') {
+    el.realImgNear = true
+    probe(el)
+    return
+  }
+  nearScreen ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue
+        const target = entry.target as RealImgElement
+        nearScreen?.unobserve(target)
+        target.realImgNear = true
+        probe(target)
+      }
+    },
+    { rootMargin: '200px' },
+  )
+  nearScreen.observe(el)
+}
+
+/** `v-real-img="path"`: the picture loads when it comes near the screen and shows once loaded; a failure keeps the placeholder. */
 export const vRealImg: Directive<RealImgElement, string | null | undefined> = {
   mounted(el, binding) {
-    showWhenLoaded(el, binding.value)
+    el.realImgWanted = getPathUrl(binding.value) || undefined
+    watchNearScreen(el)
   },
   updated(el, binding) {
-    showWhenLoaded(el, binding.value)
+    const address = getPathUrl(binding.value) || undefined
+    if (address === el.realImgWanted) return
+    el.realImgWanted = address
+    if (el.realImgNear) probe(el)
+  },
+  unmounted(el) {
+    nearScreen?.unobserve(el)
   },
 }

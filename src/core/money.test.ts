@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { money } from './money'
+import { money, twoDecimals } from './money'
 
 describe('money', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('money', () => {
     [' 7 ', '7.00'],
   ])('%j gives %s', (amount, text) => {
     expect(money(amount)).toBe(text)
+  })
+})
+
+describe('twoDecimals', () => {
+  // The same rounding as money, without the commas: what the SKU sheet, the poster and estimates show.
+  it.each([
+    [1234.5, '1234.50'],
+    [1.005, '1.01'],
+    [99.995, '100.00'],
+    ['-1234.567', '-1234.57'],
+    ['abc', '0.00'],
+  ])('%j gives %s', (amount, text) => {
+    expect(twoDecimals(amount)).toBe(text)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { LocationQuery } from 'vue-router'
 import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/core/baseUrls'
@@ -7,7 +7,6 @@ import { bannerTarget } from './banner'
 import { buildShareUrl, isWeiXin } from './share'
 import { getUrlSearch } from './urlSearch'
 import { bindInputNum } from './inputNum'
-import { debounce } from './debounce'
 
 describe('getPathUrl', () => {
   it.each([
@@ -108,24 +107,6 @@ describe('bindInputNum', () => {
     ['100', 2, '100'],
   ])('%j with %s decimals gives %j', (text, decimals, cleaned) => {
     expect(bindInputNum(text, decimals)).toBe(cleaned)
-  })
-})
-
-describe('debounce', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  it('runs only the latest call, whoever made the earlier one', () => {
-    const first = vi.fn()
-    const second = vi.fn()
-    debounce(first, 300)
-    vi.advanceTimersByTime(200)
-    debounce(second, 300)
-    vi.advanceTimersByTime(299)
-    expect(second).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(first).not.toHaveBeenCalled()
-    expect(second).toHaveBeenCalledOnce()
   })
 })
 

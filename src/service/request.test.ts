@@ -106,7 +106,8 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(request.ApiRequestError)
     expect(error).toMatchObject({ status: 422, body: { errors: { phone: ['a', 'b'], code: ['c'] } } })
     expect(vi.mocked(toasts.showToast).mock.calls.map(([text]) => text)).toEqual(['a', 'b', 'c'])
-    expect(toasts.closeToast).toHaveBeenCalled()
+    // The loading toast comes down first, or closing it would take the field errors with it.
+    expect(vi.mocked(toasts.closeToast).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(toasts.showToast).mock.invocationCallOrder[0] ?? 0)
     expect(localStorage.getItem('token')).toBe('tok')
   })
 

@@ -1,4 +1,3 @@
-import ky, { HTTPError, TimeoutError } from 'ky'
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import { readToken, writeToken } from '@/core/storageKeys'
@@ -86,11 +85,12 @@ export const TIMEOUT_TEXT = '服务器繁忙,请稍后再试!'
 
 let unauthorizedRedirectOpen = true
 
-/** The partner's own protocol: its platform code and the same session token. */
-export function partnerAuthQuery(token: string): string {
-  return `?platform=kpzo&platform_token=${encodeURIComponent(token)}`
+/** The partner's own protocol: its platform code and the same session token, ahead of the request's own query. */
+export function partnerAuthQuery(token: string): Record<string, string> {
+  return { platform: 'kpzo', platform_token: token }
 }
 
+/** The service's form of a record as a query: `ids[]=1`, `filter[type]=x`; null as an empty value, undefined left out. */
 function appendQueryValue(query: URLSearchParams, key: string, value: QueryValue): void {
   if (value === undefined) return
   if (value === null) query.append(key, '')
@@ -99,27 +99,12 @@ function appendQueryValue(query: URLSearchParams, key: string, value: QueryValue
   else query.append(key, String(value))
 }
 
-export function toQueryString(record: object | undefined): string {
-  const query = new URLSearchParams()
+function appendQuery(query: URLSearchParams, record: object | undefined): void {
   Object.entries(record ?? {}).forEach(([key, value]) => appendQueryValue(query, key, value as QueryValue))
-  return query.toString()
-}
-
-function joinQuery(url: string, query: string): string {
-  if (!query) return url
-  return url + (url.includes('?') ? '&' : '?') + query
 }
 
 function isSecondHand(data: RequestOptions['data']): boolean {
   return !!data && !(data instanceof FormData) && (data as { type?: unknown }).type === 'second_hand'
-}
-
-async function readBody(response: Response): Promise<ApiResponse | undefined> {
-  try {
-    return (await response.json()) as ApiResponse
-  } catch {
-    return undefined
-  }
 }
 
 /** The envelope of a success answer; "no content" has none, any other body that is not one is a failure. */
@@ -149,37 +134,51 @@ function reportAnswered(status: number, body: ApiResponse | undefined, sentStore
   }
 }
 
+/** The answer to a request; a time-out once `REQUEST_TIMEOUT_MS` have passed without one. */
+async function fetchInTime(url: URL, init: RequestInit): Promise<Response> {
+  const timeout = new AbortController()
+  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS)
+  try {
+    return await fetch(url, { ...init, signal: timeout.signal })
+  } catch (error) {
+    throw timeout.signal.aborted ? new ApiRequestError('timeout', { isTimeout: true, cause: error }) : error
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** A status outside 2xx, with the answer's envelope when it has one. */
+async function refusal(response: Response): Promise<ApiRequestError> {
+  const body = await response.json().then(
+    (envelope: unknown) => envelope as ApiResponse,
+    () => undefined,
+  )
+  return new ApiRequestError(`HTTP ${response.status}`, { status: response.status, body })
+}
+
 export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
   const method = (options.type ?? 'POST').toUpperCase()
   const data = options.data ?? {}
-  const host = options.host ?? apiBaseUrl
-  const path = options.url.startsWith('/') ? options.url : `/${options.url}`
   const token = options.token ?? readToken()
-  const headers: Record<string, string> = {}
+  const url = new URL(`${options.host ?? apiBaseUrl}/api/${options.url.replace(/^\//, '')}`, globalThis.location.href)
+  const headers = new Headers()
 
   if (options.loading) {
     showLoadingToast({ message: options.loading === true ? '' : options.loading, forbidClick: true, duration: 0 })
   }
 
-  let url = `${host}/api${path}`
   if ((!options.isToken || isSecondHand(data)) && token) {
-    headers.Authorization = `Bearer ${token}`
-    if (!options.isToken && options.host === partnerHostUrl) url = joinQuery(url, partnerAuthQuery(token).slice(1))
+    headers.set('Authorization', `Bearer ${token}`)
+    if (!options.isToken && options.host === partnerHostUrl) appendQuery(url.searchParams, partnerAuthQuery(token))
   }
   const isGet = method === 'GET'
-  url = joinQuery(url, toQueryString(isGet ? (data instanceof FormData ? {} : data) : options.params))
-
-  let body: BodyInit | undefined
-  if (!isGet) {
-    if (data instanceof FormData) body = data
-    else {
-      body = JSON.stringify(data)
-      headers['Content-Type'] = 'application/json'
-    }
-  }
+  appendQuery(url.searchParams, isGet ? (data instanceof FormData ? {} : data) : options.params)
+  if (!isGet && !(data instanceof FormData)) headers.set('Content-Type', 'application/json')
+  const body = isGet ? undefined : data instanceof FormData ? data : JSON.stringify(data)
 
   try {
-    const response = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 })
+    const response = await fetchInTime(url, { method, headers, body })
+    if (!response.ok) throw await refusal(response)
     const answer = await readEnvelope<T>(response)
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
@@ -187,19 +186,9 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     return answer
   } catch (error) {
     if (options.loading) closeToast()
-    if (error instanceof HTTPError) {
-      const answerBody = await readBody(error.response)
-      reportAnswered(error.response.status, answerBody, options.token === undefined)
-      throw new ApiRequestError(`HTTP ${error.response.status}`, { status: error.response.status, body: answerBody, cause: error })
-    }
-    if (error instanceof TimeoutError) {
-      showFailToast(TIMEOUT_TEXT)
-      throw new ApiRequestError('timeout', { isTimeout: true, cause: error })
-    }
-    if (error instanceof ApiRequestError) {
-      showFailToast(TIMEOUT_TEXT)
-      throw error
-    }
-    throw new ApiRequestError('request failed', { cause: error })
+    const failure = error instanceof ApiRequestError ? error : new ApiRequestError('request failed', { cause: error })
+    if (failure.isTimeout || failure.isUnreadable) showFailToast(TIMEOUT_TEXT)
+    else if (failure.status !== undefined) reportAnswered(failure.status, failure.body, options.token === undefined)
+    throw failure
   }
 }

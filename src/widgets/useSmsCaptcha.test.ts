@@ -76,7 +76,7 @@ describe('the code button', () => {
   it('counts 60 seconds down from the tap, sends once, and is idle again after them', async () => {
     const { form, captcha } = await resetForm()
     form.imgCode = readCaptcha(captcha.imgCode.value)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
     await captcha.getSmsCode()
     expect(captcha.smsButtonText.value).toBe('59s')
     expect(toasts.showSuccessToast).toHaveBeenCalledWith('发送成功')
@@ -91,6 +91,26 @@ describe('the code button', () => {
     vi.advanceTimersByTime(1000)
     expect(captcha.smsButtonText.value).toBe('获取验证码')
     expect(captcha.time.value).toBe(60)
+  })
+
+  it('ends on time after the page was in the background, where its timers did not run', async () => {
+    const { form, captcha } = await resetForm()
+    form.imgCode = readCaptcha(captcha.imgCode.value)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    await captcha.getSmsCode()
+    // 30 s in the messages app: the clock moves on, no timer fires; the first tick back shows the true rest.
+    vi.setSystemTime(Date.now() + 30_000)
+    expect(captcha.smsButtonText.value).toBe('59s')
+    vi.advanceTimersByTime(1000)
+    expect(captcha.smsButtonText.value).toBe('28s')
+    vi.setSystemTime(Date.now() + 60_000)
+    vi.advanceTimersByTime(1000)
+    expect(captcha.smsButtonText.value).toBe('获取验证码')
+    await captcha.getCaptcha()
+    form.imgCode = readCaptcha(captcha.imgCode.value)
+    await captcha.getSmsCode()
+    expect(await smsRequests()).toHaveLength(2)
+    expect(captcha.smsButtonText.value).toBe('59s')
   })
 
   it('sends the key of the picture the user read and shows a new picture', async () => {

@@ -1,11 +1,11 @@
-import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
 import type { SmsType } from '@/service/types/account'
+import { useNow } from './useNow'
 
 export const SMS_COUNTDOWN_SECONDS = 60
-const COUNTDOWN_STEP_MS = 1000
 
 /** True for exactly 11 digits beginning with 1. */
 export function isPoneAvailable(phone: string): boolean {
@@ -40,10 +40,15 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
   /** The current captcha picture, used directly as an image source. */
   const imgCode = ref('')
   const imgCodeKey = ref('')
-  /** 60 while idle, then the seconds left. */
-  const time = ref(SMS_COUNTDOWN_SECONDS)
-  let smsTimer: ReturnType<typeof setTimeout> | undefined
-
+  // The lock runs to an end time on the shared clock, so time spent in another app counts too.
+  const clock = useNow()
+  clock.release()
+  const lockEndsAt = ref<number>()
+  /** 60 while idle, then the seconds left: 59 at the tap, idle again 59 s later. */
+  const time = computed(() => {
+    const left = lockEndsAt.value === undefined ? 0 : Math.ceil((lockEndsAt.value - clock.now.value) / 1000)
+    return left > 0 ? left : SMS_COUNTDOWN_SECONDS
+  })
   const isCounting = computed(() => time.value !== SMS_COUNTDOWN_SECONDS)
   const smsButtonText = computed(() => (isCounting.value ? `${time.value}s` : '获取验证码'))
 
@@ -57,21 +62,19 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
     }
   }
 
-  function countdownStep(): void {
-    if (time.value > 1) {
-      time.value -= 1
-      smsTimer = setTimeout(countdownStep, COUNTDOWN_STEP_MS)
-    } else {
-      smsTimer = undefined
-      time.value = SMS_COUNTDOWN_SECONDS
-    }
+  function startCountdown(): void {
+    clock.hold()
+    lockEndsAt.value = Date.now() + (SMS_COUNTDOWN_SECONDS - 1) * 1000
   }
 
   function stopCountdown(): void {
-    if (smsTimer !== undefined) clearTimeout(smsTimer)
-    smsTimer = undefined
-    time.value = SMS_COUNTDOWN_SECONDS
+    lockEndsAt.value = undefined
+    clock.release()
   }
+
+  watch(time, (left) => {
+    if (left === SMS_COUNTDOWN_SECONDS) stopCountdown()
+  })
 
   async function getSmsCode(): Promise<void> {
     if (isCounting.value) return
@@ -86,16 +89,13 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
     // The code is asked with the picture the user read; the next send needs the new one.
     const captchaKey = imgCodeKey.value
     void getCaptcha()
-    time.value = SMS_COUNTDOWN_SECONDS - 1
-    smsTimer = setTimeout(countdownStep, COUNTDOWN_STEP_MS)
+    startCountdown()
     try {
       await sendSmsCode({ type: smsType, phone: form.phone, captcha_key: captchaKey, captcha_code: form.imgCode })
     } catch {
       stopCountdown()
     }
   }
-
-  if (getCurrentScope()) onScopeDispose(() => smsTimer !== undefined && clearTimeout(smsTimer))
 
   return { smsType, imgCode, imgCodeKey, time, isCounting, smsButtonText, isPoneAvailable, isPhoneAvailable, isPassword, isPasswordOne, getCaptcha, getSmsCode }
 }

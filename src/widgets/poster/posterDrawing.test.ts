@@ -54,6 +54,8 @@ describe('poster drawing', () => {
 
   it('rounds the price to two decimals', () => {
     expect(priceFigures('9.999')).toEqual({ whole: '10', decimals: '00' })
+    // Rounded as money() rounds, not as binary floats do.
+    expect(priceFigures(1.005)).toEqual({ whole: '1', decimals: '01' })
     expect(priceFigures(undefined)).toEqual({ whole: '0', decimals: '00' })
   })
 

@@ -1,3 +1,4 @@
+import { twoDecimals } from '@/core/money'
 import type { Amount } from '@/service/types/product'
 
 export const POSTER_WIDTH = 580
@@ -19,8 +20,7 @@ export type PosterPicture = 'goods' | 'avatar' | 'invitation'
 
 /** The price with two decimals, split at the point: 12345.6 gives ["12345", "60"]. */
 export function priceFigures(price: Amount | null | undefined): { whole: string; decimals: string } {
-  const number = Number(price)
-  const [whole = '0', decimals = '00'] = (Number.isFinite(number) ? number : 0).toFixed(2).split('.')
+  const [whole = '0', decimals = '00'] = twoDecimals(price).split('.')
   return { whole, decimals }
 }
 

@@ -1,3 +1,4 @@
+import { twoDecimals } from '@/core/money'
 import type { Amount } from '@/service/types/product'
 
 /** The keys that name a combination's value per level, by level position. */
@@ -68,7 +69,7 @@ export function chosenCombination(levels: SkuLevel[], combinations: SkuCombinati
 
 /** The price the header shows: the chosen combination's, in yuan with two decimals, else the base price as given. */
 export function sheetPrice(combination: SkuCombination | undefined, basePrice: Amount): string {
-  return combination ? (combination.price / 100).toFixed(2) : String(basePrice)
+  return combination ? twoDecimals(combination.price / 100) : String(basePrice)
 }
 
 export interface PickCheck {

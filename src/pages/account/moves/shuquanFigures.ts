@@ -1,4 +1,5 @@
 import type { PointAccount } from '@/service/types/wallet'
+import { twoDecimals } from '@/core/money'
 import { amountOf, percentFigure, roundedFigure } from './moveRules'
 
 export type CashType = 'withdraw_money' | 'withdraw_pvtk'
@@ -28,7 +29,7 @@ export function cashOutEstimate(cashType: CashType, count: string, record: Parti
   const ratio = amountOf(record.withdraw_rule?.to_pvtk)
   if (cashType === 'withdraw_money') {
     const price = amountOf(record.unit_price)
-    return ` 提现到账 ≈ ${count}(数权)* ${String(record.unit_price ?? 0)}(单价)*(1-${percentFigure(fee)}%(手续费)) = ${(n * price * (1 - fee)).toFixed(2)}`
+    return ` 提现到账 ≈ ${count}(数权)* ${String(record.unit_price ?? 0)}(单价)*(1-${percentFigure(fee)}%(手续费)) = ${twoDecimals(n * price * (1 - fee))}`
   }
   return ` 澄溪数权 ≈ ${count}(数权)*${roundedFigure(ratio * 100)}%(比例) = ${(n * ratio).toFixed(2)}`
 }
