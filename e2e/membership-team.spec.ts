@@ -3,7 +3,7 @@ import { openFromHome, toast } from './authSteps'
 import { titleBar } from './accountSteps'
 import { pullToRefresh } from './storefrontLists'
 import { listFrame, queriesOf, scrollListToEnd } from './walletSteps'
-import { expectEnded, rowOf, settledQueries, teamPhone, teamRows } from './membershipSteps'
+import { expectEnded, rowOf, settledQueries, slidIn, teamPhone, teamRows } from './membershipSteps'
 
 const PAGE_ONE = { page: '1', per_page: '20' }
 const COMMISSION = 'recommend_reward,recommend_sales_reward,recommend_upgrade_reward,agent_reward,community_reward,refund_community,refund_purchase'
@@ -39,6 +39,7 @@ test('/myTeamGG shows the own card with badges and counters, and each invitee wi
   await expect(rowOf(page, teamPhone(2))).toContainText('手机号：13900000002')
   await expect(rowOf(page, teamPhone(2)).locator('.contribution')).toHaveText('25.00贡献值')
   await expectEnded(page)
+  await slidIn(page)
   await page.screenshot({ path: testInfo.outputPath('my-team.png') })
 
   await pullToRefresh(page, '.team-screen')

@@ -26,3 +26,8 @@ export function teamPhone(n: number): string {
 export async function expectEnded(page: Page): Promise<void> {
   await expect(page.getByText('没有更多了').filter({ visible: true })).toBeVisible()
 }
+
+/** Waits until the home screen has slid out, so a screenshot shows the screen alone. */
+export async function slidIn(page: Page): Promise<void> {
+  await expect(page.locator('.van-tabbar')).toBeHidden()
+}
