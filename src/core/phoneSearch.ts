@@ -2,6 +2,9 @@ import { bindInputNum } from './inputNum'
 
 export const PHONE_PATTERN = /^1\d{10}$/
 
+/** Shown for a looked-up user who has set no name. */
+export const NO_NAME = '该用户暂未设置名称'
+
 /** A phone search field keeps only digits and points as it is typed. */
 export function cleanPhoneInput(text: string): string {
   return bindInputNum(text)

@@ -1,6 +1,5 @@
+import { NO_NAME } from '@/core/phoneSearch'
 import type { TeamMember } from '@/service/types/membership'
-
-export const NO_NAME = '该用户暂未设置名称'
 
 /** The shown receiver (`to_inf`) and the number the points go to (`toPhone`), always set together. */
 export interface TransferReceiver {
