@@ -32,7 +32,7 @@ test('the management centre pages its referrals, and a range counts only once "�
   await expect(first.locator('.rank-badge')).toHaveText('金牌经纪人')
   // No rank, no badge; no name, the phone.
   await expect(rowOf(page, teamPhone(2)).locator('.rank-badge')).toHaveCount(0)
-  await expect(rowOf(page, teamPhone(7)).locator('.team-row__name')).toHaveText(teamPhone(7) + '创始董事')
+  await expect(rowOf(page, teamPhone(7)).locator('.member-summary__name')).toHaveText(teamPhone(7) + '创始董事')
   await slidIn(page)
   await page.screenshot({ path: testInfo.outputPath('management-centre.png') })
   await scrollListToEnd(page, teamRows(page), 30)
