@@ -129,3 +129,9 @@ test('/myReward keeps its start figures when the list and the sum fail', async (
   await expect(page.getByText('请求失败，点击重新加载')).toBeVisible()
   await expect(page.locator('.reward-card__figure')).toHaveText(['佣金金额0', '团队人数0'])
 })
+
+test('/myReward asks for no session on entry: the service refusing it leads to sign-in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.removeItem('token'))
+  await openFromHome(page, '/myReward')
+  await expect(page).toHaveURL(/#\/login\?redirect=.*myReward/)
+})
