@@ -43,3 +43,8 @@ export function countdownText(milliseconds: number): string {
   const total = Number.isFinite(milliseconds) ? Math.max(0, Math.floor(milliseconds / 1000)) : 0
   return `${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`
 }
+
+/** A day as the service takes it (2023-01-05), from its local date parts: a UTC conversion would shift the day east of UTC. */
+export function dayText(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+}

@@ -76,6 +76,29 @@ describe('ListFrame', () => {
     }
   })
 
+  it('hands on every answer it takes in and none that it drops after starting over', async () => {
+    const service = fakeService(45)
+    const sort = ref('price')
+    const answers: unknown[][] = []
+    const Host = frameHost(() => ({
+      getList: (search: ListSearch & { sort: string }) => service.request({ ...search }).then((answer) => ({ ...answer, meta: { count: search.sort } })),
+      filters: { sort: sort.value },
+      onAnswer: (answer: { data: unknown[]; meta: { count: string } }) => answers.push([answer.meta.count, answer.data.length]),
+    }))
+    service.hold = true
+    const opened = await mountApp([{ path: '/list', component: Host }], '/list')
+    try {
+      await settle()
+      sort.value = '-price'
+      await settle()
+      service.release()
+      await settle()
+      expect(answers).toEqual([['-price', 20]])
+    } finally {
+      opened.wrapper.unmount()
+    }
+  })
+
   it('shows the empty slot in place of the list and its end text when a finished list has no rows', async () => {
     const Host = frameHost(() => ({ getList: fakeService(0).request }), { empty: () => h('p', { class: 'nothing' }, '暂无数据~') })
     const opened = await mountApp([{ path: '/list', component: Host }], '/list')

@@ -1,5 +1,6 @@
 import { endpoint, endpointById, endpointFixed, endpointForm, endpointWithToken } from '../endpoint'
 import type { CountStatistics, UserRecord } from '../types/shell'
+import type { TeamMember } from '../types/membership'
 import type {
   AddressDetail,
   AddressFields,
@@ -22,7 +23,6 @@ import type {
   SignInRequest,
   SmsRequest,
   UploadResult,
-  UserLookupResult,
 } from '../types/account'
 
 export const createAuthorization = endpoint<SignInRequest, AuthResult>({ method: 'POST', path: '/base/authorizations', loading: '登录中···' })
@@ -47,7 +47,7 @@ export const updateUserSilently = endpoint<ProfileEdit, UserRecord>({ method: 'P
 export const deleteUserAccount = endpointFixed({ method: 'DELETE', path: '/base/user' })
 export const fetchUserStatistics = endpointFixed<CountStatistics>({ method: 'GET', path: '/user/count_statistics' })
 export const submitRealName = endpoint<RealNameRequest>({ method: 'POST', path: '/package/user/real_name', tips: '已提交，请等待审核通过' })
-export const fetchUserByPhone = endpoint<PhoneLookup, UserLookupResult>({ method: 'GET', path: '/base/user_search/{phone}' })
+export const fetchUserByPhone = endpoint<PhoneLookup, TeamMember>({ method: 'GET', path: '/base/user_search/{phone}' })
 
 export const fetchNotifications = endpoint<NotificationQuery, NotificationRecord[]>({ method: 'GET', path: '/base/user/notifications' })
 export const fetchNotificationStats = endpointFixed<unknown, NotificationStats>({ method: 'GET', path: '/base/user/notification_stats' })

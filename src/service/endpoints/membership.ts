@@ -1,7 +1,11 @@
 import { endpoint, endpointFixed } from '../endpoint'
 import type { CreatedOrder, ListQuery, ServiceRecord } from '../types/common'
+import type { WalletLogEntry } from '../types/wallet'
 import type {
   CheckInRecord,
+  ChildrenContributionsQuery,
+  ChildrenWithSellersQuery,
+  DescendantsQuery,
   ChildOrderAddress,
   ChildOrderRequest,
   IdentityLevelRequest,
@@ -12,6 +16,11 @@ import type {
   MembershipApplicationRequest,
   MemberPhoneQuery,
   ParentCheck,
+  ParentFound,
+  PerformanceListQuery,
+  PerformanceSummary,
+  PromotionOrder,
+  PromotionOrderQuery,
   PerformanceLogQuery,
   ServiceCenterApplication,
   ShopRef,
@@ -19,8 +28,9 @@ import type {
   TaskLists,
   TaskReward,
   TaskRewardClaim,
-  TeamData,
+  TeamCounters,
   TeamMember,
+  TeamSummary,
   VipWelfareImages,
 } from '../types/membership'
 
@@ -30,16 +40,16 @@ export const fetchMembershipApplication = endpointFixed<MembershipApplication>({
 export const createMembershipApplication = endpoint<MembershipApplicationRequest>({ method: 'POST', path: '/membership_application/create', loading: '提交中···', tips: '已提交申请' })
 export const createVipOrder = endpointFixed<CreatedOrder>({ method: 'POST', path: '/base/user/create_vip_order' })
 
-export const fetchDescendantsOfLevel = endpoint<ListQuery, TeamMember[]>({ method: 'GET', path: '/package/user/descendants_of_level' })
+export const fetchDescendantsOfLevel = endpoint<DescendantsQuery, TeamMember[]>({ method: 'GET', path: '/package/user/descendants_of_level' })
 export const fetchChildrenByFilter = endpoint<ListQuery, TeamMember[]>({ method: 'GET', path: '/base/user/children2' })
-export const fetchChildrenWithSellers = endpoint<ListQuery, TeamMember[]>({ method: 'GET', path: '/base/user/children?include=seller.indust' })
-export const fetchChildrenWithPerformance = endpoint<ListQuery, TeamMember[]>({ method: 'GET', path: '/base/user/children_new' })
-export const fetchChildrenContributions = endpoint<ListQuery, TeamMember[]>({ method: 'GET', path: '/package/user/children?extra_include=contribution_for_parent' })
-export const fetchTeamData = endpointFixed<TeamData>({ method: 'GET', path: '/user/data/team_data' })
-export const fetchPerformanceLog = endpoint<PerformanceLogQuery, ServiceRecord[]>({ method: 'GET', path: '/data/log' })
-export const fetchPromotionOrders = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/data/promotion_order' })
+export const fetchChildrenWithSellers = endpoint<ChildrenWithSellersQuery, TeamMember[]>({ method: 'GET', path: '/base/user/children?include=seller.indust' })
+export const fetchChildrenWithPerformance = endpoint<PerformanceListQuery, TeamMember[], { meta?: { header?: TeamSummary } }>({ method: 'GET', path: '/base/user/children_new' })
+export const fetchChildrenContributions = endpoint<ChildrenContributionsQuery, TeamMember[]>({ method: 'GET', path: '/package/user/children?extra_include=contribution_for_parent' })
+export const fetchTeamData = endpointFixed<TeamCounters>({ method: 'GET', path: '/user/data/team_data' })
+export const fetchPerformanceLog = endpoint<PerformanceLogQuery, WalletLogEntry[], { meta?: { header?: PerformanceSummary } }>({ method: 'GET', path: '/data/log' })
+export const fetchPromotionOrders = endpoint<PromotionOrderQuery, PromotionOrder[]>({ method: 'GET', path: '/data/promotion_order' })
 export const fetchDescendantByPhone = endpoint<MemberPhoneQuery, TeamMember>({ method: 'GET', path: '/base/descendant_search/{phone}' })
-export const fetchDescendant = endpoint<ParentCheck, TeamMember>({ method: 'GET', path: '/user/query_descendant' })
+export const fetchDescendant = endpoint<ParentCheck, ParentFound>({ method: 'GET', path: '/user/query_descendant' })
 export const updateMemberParent = endpoint<ParentCheck>({ method: 'PUT', path: '/user/set_parent?phone={phone}&user_id={user_id}' })
 export const setMemberSpeedUp = endpoint<SpeedUpRequest>({ method: 'POST', path: '/base/user/set_speed_up/{user_id}' })
 export const setMemberIdentityLevel = endpoint<IdentityLevelRequest>({ method: 'POST', path: '/base/user/set_identity_level/{user_id}' })

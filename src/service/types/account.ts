@@ -69,14 +69,6 @@ export interface PhoneLookup {
   phone: string
 }
 
-export interface UserLookupResult {
-  id?: number
-  name: string
-  phone: string
-  identity_level?: number
-  [field: string]: unknown
-}
-
 export interface NotificationQuery extends PageQuery {
   'filter[type]': ObjectType
   no_in_order_type: string

@@ -1,4 +1,5 @@
 import type { MoreFields, PageQuery } from './common'
+import type { Included } from './shell'
 
 export interface VipWelfareImages {
   level_1: string
@@ -20,18 +21,74 @@ export interface MembershipApplicationRequest {
   img2: string
 }
 
-/** A member of the user's referral team. */
+/** The member rank (`level`); every display name comes from the service. 1 shopkeeper, 2 mentor, 5 service centre. */
+export type MemberLevel = 0 | 1 | 2 | 3 | 4 | 5
+
+/** The management rank (`identity_level`): 0 none, 1 to 3 set by rank 4, 4 the accelerator set by rank 5, 5 the top rank. */
+export type IdentityLevel = 0 | 1 | 2 | 3 | 4 | 5
+
+/** A user as the team lists, the member searches and the member details show him. */
 export interface TeamMember {
   id: number
-  name: string
+  avatar?: string | null
+  name?: string | null
+  /** Shown where `name` is empty on the team card. */
+  show_name2?: string | null
+  /** Also the user's invitation code. */
   phone: string
-  identity_level?: number
-  [field: string]: unknown
+  /** A date and a time of day separated by one blank; may be missing. */
+  created_at?: string | null
+  /** A `MemberLevel`; the service may send a value the client knows no badge for. */
+  level?: number
+  level_name?: string | null
+  level_title?: string | null
+  /** A second badge ladder, 0 to 4. */
+  ad_level?: number
+  ad_level_title?: string | null
+  /** An `IdentityLevel`; 0 or empty is none. */
+  identity_level?: number | null
+  identity_level_name?: string | null
+  wechat_number?: string | null
+  /** Only from the contributions list. */
+  contribution_for_parent?: number | string
+  /** Yuan; only from the performance list. */
+  performance?: number | string
+  /** Only from the list of children with their shops. */
+  seller?: Included<{ indust?: Included<{ title?: string | null } | null> } | null> | null
 }
 
-export interface TeamData {
+/** The team size and the direct referrals. */
+export interface TeamCounters {
   descendant_count: number
   children_count: number
+}
+
+/** `meta.header` of the performance list of the direct referrals. */
+export interface TeamSummary {
+  all_income: number | string
+  descendant_count: number
+  tuijian_count: number
+}
+
+/** `meta.header` of a member's performance log. */
+export interface PerformanceSummary {
+  descendant_performance: number | string
+  descendant_count: number
+  today_performance: number | string
+  day7_performance: number | string
+}
+
+export interface PerformanceListQuery extends PageQuery {
+  is_get_count: 1
+  is_get_performance: 1
+  /** "<start> 00:00:00 ::: <end> 23:59:59"; absent without a range. */
+  performance_created_at?: string
+}
+
+/** The answer of a parent check: the prospective parent. */
+export interface ParentFound {
+  name?: string | null
+  phone?: string | null
 }
 
 export interface PerformanceLogQuery extends PageQuery, MoreFields {
@@ -143,4 +200,47 @@ export interface LotteryDraw {
   /** Empty or 0 when nothing was won. */
   reward_item_id: number | string | null
   [field: string]: unknown
+}
+
+export interface PromotionOrderItem {
+  id: number
+  title: string
+  /** The chosen option values: a list, or a map whose values are shown. */
+  options?: (string | number)[] | Record<string, string | number> | null
+  qty: number | string
+  price: number | string
+  /** Absent when the item has no product. */
+  product?: Included<{ cover?: string | null } | null> | null
+}
+
+/** An order placed by a buyer whom the member brought in, with the member's reward from it. */
+export interface PromotionOrder {
+  id: number
+  no: string
+  status_msg: string
+  updated_at: string
+  /** May be empty or 0. */
+  parent_reward_total?: number | string | null
+  user?: Included<{ name?: string | null; phone?: string | null } | null> | null
+  items?: Included<PromotionOrderItem[]>
+}
+
+export interface PromotionOrderQuery extends PageQuery {
+  include: 'items.product,user'
+}
+
+/** Members of the downline: `level` 0, or one `filter[level]` with `is_all_type` 1 for every type. */
+export interface DescendantsQuery extends PageQuery {
+  level?: 0
+  'filter[level]'?: number
+  is_all_type?: 1
+}
+
+export interface ChildrenContributionsQuery extends PageQuery {
+  level: 0
+}
+
+/** `filter[is_shop]` 1 lists only the referrals who keep a shop. */
+export interface ChildrenWithSellersQuery extends PageQuery {
+  'filter[is_shop]'?: 1
 }

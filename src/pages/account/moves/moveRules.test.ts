@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { cappedCount, coinExchangeProblem, holdingProblem, lowerByCents, percentFigure, qvalueExchangeProblem, roundedFigure, transferProblem, withdrawalProblem, CASH_OUT_TEXTS } from './moveRules'
 import { cashOutEstimate, cashTypeHint, consumeToShuquan, marketCount } from './shuquanFigures'
-import { NO_NAME, NO_RECEIVER, phoneProblem, receiverFound, type TransferReceiver } from './transferReceiver'
+import { NO_NAME, phoneProblem } from '@/core/phoneSearch'
+import { NO_RECEIVER, receiverFound, type TransferReceiver } from './transferReceiver'
 
 describe('the checks of each move, in their order', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { WalletLogEntry } from '@/service/types/wallet'
 import { figureText, tabQuery, WALLET_VARIANTS, walletVariant, type WalletScreen } from './walletVariants'
-import { LOG_LOOKS, logAmount, logLabel } from './walletLogRow'
+import { LOG_LOOKS, logAmount, logLabel } from '@/widgets/walletLogRow'
 import { pointsRecordKind } from './pointsRecordKinds'
 import { createdAtRange, dateText, pickerColumns } from './dateRange'
 

@@ -1,7 +1,7 @@
 import { money } from '@/core/money'
 import { moreMillion } from '@/core/moreMillion'
 import type { BalanceKind, MoneyType, UserWalletPart, WalletLogFilters, WalletLogType, WalletRecord } from '@/service/types/wallet'
-import { LOG_LOOKS, type WalletLogLook } from './walletLogRow'
+import { LOG_LOOKS, type WalletLogLook } from '@/widgets/walletLogRow'
 
 /** The four wallet routes; one screen serves them all. */
 export type WalletScreen = 'walletgg' | 'wallet' | 'walletCX' | 'myPoint'
