@@ -77,6 +77,11 @@ function usersRefund(c: Context, user: DemoUser): DemoRefund | Response {
   return record
 }
 
+/** Requests the buyer still waits on: with the seller, for the parcel or for the seller's receipt. */
+export function openRefundCount(userId: number): number {
+  return refunds.value.filter((record) => record.user_id === userId && [0, 2, 3].includes(record.status)).length
+}
+
 function nextId(): number {
   return Math.max(7000, ...refunds.value.map((record) => record.id)) + 1
 }
