@@ -33,7 +33,7 @@ function productOfLine(line: OrderItem): RefundProduct {
     type: product?.type ?? 'default',
     title: line.title,
     cover: product?.cover ?? '',
-    market_price: known?.market_price ?? line.price,
+    market_price: product?.market_price ?? line.price,
     price: line.price,
     score: known?.type === 'point' ? known.score : 0,
   }

@@ -110,7 +110,7 @@ function orderLine(orderId: number, index: number, type: MallType, line: ShopPri
     qty: line.qty,
     options: line.options,
     is_win: 0,
-    product: { data: { id: line.productId, type, cover: line.cover, content: line.content, flag1: 0 } },
+    product: { data: { id: line.productId, type, cover: line.cover, content: line.content, flag1: 0, ...(line.marketPrice ? { market_price: line.marketPrice } : {}) } },
   }
 }
 
