@@ -48,7 +48,11 @@ function seedAccounts(): Map<number, Account> {
     consume: toCents(shuquan.consume),
     shuquan: toCents(shuquan.point),
   }
-  return new Map([[1, demo]])
+  // The new member holds a little money, to pay from once a payment password is set.
+  return new Map([
+    [1, demo],
+    [2, { ...emptyAccount(), money: 20000 }],
+  ])
 }
 
 const accounts = defineState(seedAccounts)

@@ -147,8 +147,12 @@ function placeOrders(user: DemoUser, type: MallType, body: Record<string, unknow
   })
 }
 
+/** Malls whose orders are paid in points, in part or whole. */
+const POINT_MALLS = new Set<string>(['point', 'score'])
+
 /** The points of the placed orders leave the balance at checkout; a points-only order is paid with the payment password. */
 function spendPoints(user: DemoUser, type: MallType, body: Record<string, unknown>, placed: DemoOrder[]): string | undefined {
+  if (!POINT_MALLS.has(type)) return undefined
   const lines = placed
     .filter((one) => Number(one.score) > 0)
     .map((one): LedgerLine => ({ balance: 'point', change: 'out', amount: Number(one.score), type: 'order_pay', type_name: '购物抵扣', note: `订单${one.no}` }))
@@ -177,7 +181,7 @@ const moves =
 const OPERATIONS: Record<string, Operation> = {
   cancel: (order, input) => {
     if (!moves('created', 'cancelled')(order, input)) return false
-    const score = Number(order.score ?? 0)
+    const score = POINT_MALLS.has(order.type) ? Number(order.score ?? 0) : 0
     if (score > 0) move(order.user_id, 'service', [{ balance: 'point', change: 'in', amount: score, type: 'order_pay', type_name: '购物抵扣', note: `订单${order.no}取消退回` }])
     return true
   },
