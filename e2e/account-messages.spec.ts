@@ -62,7 +62,7 @@ test('the two lists send only their own keys, keep their read marks and open the
 
   await expect(orders.first().locator('.van-badge')).toHaveCount(1)
   await orders.first().getByRole('button', { name: '查看详情' }).click()
-  await expect.poll(() => hashOf(page)).toBe('/orderDetail/1000?type=default')
+  await expect.poll(() => hashOf(page)).toBe('/orderDetail/111?type=default')
   await expect.poll(async () => (await demo.requests('/base/user/notifications/notify-1')).length).toBe(1)
   await page.goBack()
   await expect(page).toHaveURL(/#\/messageList\?type=order$/)
@@ -76,7 +76,7 @@ test('a failed read mark leaves the message unread here, and the order opens all
   await centreRow(page, '订单消息').click()
   const first = page.locator('.order-message').first()
   await first.getByRole('button', { name: '查看详情' }).click()
-  await expect.poll(() => hashOf(page)).toBe('/orderDetail/1000?type=default')
+  await expect.poll(() => hashOf(page)).toBe('/orderDetail/111?type=default')
   await page.goBack()
   await expect(first.locator('.van-badge')).toHaveCount(1)
 })

@@ -20,11 +20,11 @@ test('the tab shows the user, roles, counters, order badges and the unread count
   await expect(head.locator('.user-head__badges--member')).toBeVisible()
   await expect(head.getByText('邀请码：13800138000')).toBeVisible()
   await expect(head.locator('.van-badge')).toHaveText('5')
-  await expect(page.locator('.user-stats__count')).toHaveText(['3', '2', '12'])
-  for (const [text, count] of [['待付款', '2'], ['待发货', '1'], ['待收货', '3'], ['待评价', '12'], ['退款/售后', '1']] as const) {
+  // The counters follow the seeded favourites, follows, footprints, orders and open refunds.
+  await expect(page.locator('.user-stats__count')).toHaveText(['25', '3', '45'])
+  for (const [text, count] of [['待付款', '4'], ['待分享', '2'], ['待发货', '5'], ['待收货', '2'], ['待评价', '4'], ['退款/售后', '3']] as const) {
     await expect(badgeOf(page, text)).toHaveText(count)
   }
-  await expect(badgeOf(page, '待分享')).toHaveCount(0)
   const counts = await demo.requests('/package/mall/all/user/orders/count')
   expect(counts[0]?.url).toBe('/api/package/mall/all/user/orders/count?type=all&filter%5Btype%5D=default%2Cst%2Cconvenient%2Cpoint%2Cpartner%2Cys')
   await expect(page.locator('.user-card').last().locator('.van-grid-item')).toHaveText(['管理中心', '收款码', '企业后台', '企业推广二维码', '企业', '机构'])
@@ -45,7 +45,7 @@ test('no order badge shows for counts of 0 and no unread badge for 0 messages', 
   await demo.fault({ path: '/package/mall/all/user/orders/refund_count', kind: 'status', status: 200, body: { data: 0 } })
   await demo.fault({ path: '/base/user/notification_stats', kind: 'status', status: 200, body: { unread_count: 0, group: [], system: { unread_count: 0 } } })
   await openMyTab(page)
-  await expect(page.locator('.user-stats__count')).toHaveText(['3', '2', '12'])
+  await expect(page.locator('.user-stats__count')).toHaveText(['25', '3', '45'])
   for (const path of ['/package/mall/all/user/orders/count', '/package/mall/all/user/orders/refund_count', '/base/user/notification_stats']) await expectAnswersRead(page, demo, path)
   await expect(page.locator('.user-head .van-badge, .user-orders .van-badge')).toHaveCount(0)
 })

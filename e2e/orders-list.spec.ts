@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { cardIds, changes, confirmDialog, coverOf, listQueries, orderCard, orderNo } from './ordersSteps'
 import { typePassword } from './paymentSteps'
+import { newestLogLine, orderStatus, wallet } from './demoWorld'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
 
@@ -213,6 +214,24 @@ test.describe('paying later from a row', () => {
     await expect.poll(() => hashOf(page)).toBe(`/orderStatus?orderId=${ID.toPay}&type=default`)
     const [pay] = await demo.requests('/package/pay/union')
     expect(JSON.parse(pay?.body ?? '{}')).toMatchObject({ order_no: [orderNo(ID.toPay)], platform: 'wallet' })
+    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    expect(await newestLogLine(demo, 'money')).toMatchObject({ type_name: '购物消费', value: '-29.90' })
+    expect((await wallet(demo)).money).toBe('2650.60')
+    await openList(page, '/order/1')
+    await expect(orderCard(page, ID.toPay)).toBeVisible()
+  })
+
+  test('a WeChat payment in WeChat’s browser or the container ends with the order 待发货 and the result page agreeing', async ({ page, demo, setting }) => {
+    test.skip(setting === 'browser', 'a plain browser pays on the demo payment page')
+    await openList(page, '/order/0')
+    await button(page, ID.toPay, '去付款').click()
+    await page.locator('.van-action-sheet__item').filter({ hasText: '微信' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^/orderStatus\\?.*orderId=${ID.toPay}`))
+    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    expect(await orderStatus(demo, ID.toPay)).toBe('paid')
+    expect((await wallet(demo)).money).toBe('2680.50')
+    await openList(page, '/order/1')
+    await expect(orderCard(page, ID.toPay)).toBeVisible()
   })
 
   test('a paid home visit replaces the list with the payment result that offers its review', async ({ page, demo }) => {

@@ -136,8 +136,8 @@ test('the refund records show every state; a pending request is withdrawn after 
   await expect(recordCard(page, REFUND_IDS.refused)).toContainText('卖家已拒绝退款')
   await expect(recordCard(page, REFUND_IDS.withdrawn)).toContainText('已取消退款申请')
   await expect(recordCard(page, REFUND_IDS.withdrawn).getByRole('button')).toHaveCount(0)
-  // Waiting for the return parcel reads as refunded here.
-  await expect(recordCard(page, REFUND_IDS.awaitingParcel)).toContainText('已退款：￥')
+  // Waiting for the return parcel, nothing is refunded yet.
+  await expect(recordCard(page, REFUND_IDS.awaitingParcel)).toContainText('待退款：￥')
   await expect(recordCard(page, REFUND_IDS.awaitingParcel).locator('.order-line')).toHaveCount(3)
   await page.screenshot({ path: testInfo.outputPath('refund-records.png') })
 

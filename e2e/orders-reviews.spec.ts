@@ -2,7 +2,8 @@ import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome, toast } from './authSteps'
 import { albumPick, bodiesOf, listedPictures, pickFiles, pictures, uploads } from './afterSalesSteps'
-import { coverOf } from './ordersSteps'
+import { coverOf, orderCard } from './ordersSteps'
+import { orderStatus } from './demoWorld'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { lineId } from '../demo/seed/refunds'
 import { ObjectType } from '../src/service/types/catalogue'
@@ -64,6 +65,23 @@ test('the lines of an order are reviewed one by one; the checks come in order an
   const reviewed = page.locator(`[data-line="${lineId(ID.receivedThreeLines, 1)}"]`)
   await expect(reviewed.getByRole('button')).toHaveText('已评价')
   await expect(list.getByRole('button', { name: '去评价' })).toHaveCount(2)
+})
+
+test('reviewing the only line of a received order takes it out of 待评价, also after a reload', async ({ page, demo }) => {
+  await page.goto('./#/order/3')
+  await expect(orderCard(page, ID.receivedOneLine)).toBeVisible()
+  await openFromHome(page, `/evaluateList/${ID.receivedOneLine}?type=default`)
+  await page.getByRole('button', { name: '去评价' }).click()
+  await page.getByPlaceholder('请输入评论').fill('米很香')
+  for (const key of ['description', 'shipment', 'service', 'default']) await rate(page, key, 5)
+  await send(page)
+  await expect(toast(page, '评价完成')).toBeVisible()
+  await expect(page.locator(`[data-line="${lineId(ID.receivedOneLine)}"]`).getByRole('button')).toHaveText('已评价')
+  expect(await orderStatus(demo, ID.receivedOneLine)).toBe('completed')
+  await page.goto('./#/order/3')
+  await page.reload()
+  await expect(orderCard(page, ID.receivedThreeLines)).toBeVisible()
+  await expect(orderCard(page, ID.receivedOneLine)).toHaveCount(0)
 })
 
 test('a shop bill asks for all four ratings and sends three, as a review of the order', async ({ page, demo }) => {

@@ -3,10 +3,15 @@ import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { toast } from './authSteps'
 import { typePassword } from './paymentSteps'
+import { newestLogLine, orderStatus, wallet } from './demoWorld'
+import { seedOrders } from '../demo/seed/orders'
+import { seedWallet } from '../demo/seed/points'
 
 const HARNESS = './e2e/harness/index.html?widget=payMain'
 const ONE = { no: 'LH2027010100101', id: 101 }
 const TWO = { no: 'LH2027010100102', id: 102 }
+const cents = (value: unknown) => Math.round(Number(value) * 100)
+const totalOf = (id: number) => String(seedOrders().find((order) => order.id === id)?.pay_total)
 const WITH_PASSWORD = { id: 1, phone: '13800138000', openid: 'o-demo-openid-0001', wallet: { data: { pay_password: true } } }
 
 type Emitted = Array<{ event: string; args: unknown[] }>
@@ -53,6 +58,10 @@ test('pays two orders from the wallet with the payment password, and the passwor
   await expect(page.getByText('支付方式')).toBeHidden()
   await expect(page.getByText('请输入6位数密码')).toBeHidden()
   expect(await payRequests(demo)).toEqual([{ order_no: [ONE.no, TWO.no], platform: 'wallet', scene: 'balance', payment_password: DEMO_PAY_PASSWORD }])
+  // The wallet paid both: the orders wait for shipping, the balance fell by their amounts, the log has their lines.
+  expect([await orderStatus(demo, ONE.id), await orderStatus(demo, TWO.id)]).toEqual(['paid', 'paid'])
+  expect(cents((await wallet(demo)).money)).toBe(cents(seedWallet().money) - cents(totalOf(ONE.id)) - cents(totalOf(TWO.id)))
+  expect(await newestLogLine(demo, 'money')).toMatchObject({ type_name: '购物消费', value: `-${totalOf(ONE.id)}` })
 
   const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + location.href + document.cookie)
   expect(kept).not.toContain(DEMO_PAY_PASSWORD)
@@ -81,15 +90,17 @@ test('without a payment password the sheet records the payment and opens /setPay
 test.describe('in the container', () => {
   test.beforeEach(({ setting }) => test.skip(setting !== 'container', 'native payment is the container’s'))
 
-  test('pays by the native WeChat module and reports success', async ({ page, container }) => {
+  test('pays by the native WeChat module and reports success, with the order paid', async ({ page, demo, container }) => {
     await openSheet(page, { order: ONE.no, orderId: ONE.id })
     await row(page, '微信支付').click()
     await expect.poll(async () => (await emitted(page)).map((entry) => entry.args[0])).toEqual(['success'])
+    expect(await orderStatus(demo, ONE.id)).toBe('paid')
+    expect((await wallet(demo)).money).toBe(seedWallet().money)
     const payOrder = (await container.calls('wxPayPlus')).find((call) => call.method === 'payOrder')
     expect(payOrder?.args[0]).toMatchObject({ apiKey: 'wx-demo-app', orderId: `wx-prepay-${ONE.no}`, mchId: '1900000109', package: 'Sign=WXPay', sign: 'demo-app-sign' })
   })
 
-  test('a cancelled native WeChat payment says nothing and keeps the sheet', async ({ page, container }) => {
+  test('a cancelled native WeChat payment says nothing, keeps the sheet and leaves the order unpaid', async ({ page, demo, container }) => {
     await container.answer({ 'wxPayPlus.payOrder': { result: { status: false }, error: { code: -2 } } })
     await openSheet(page, { order: ONE.no, orderId: ONE.id })
     await row(page, '微信支付').click()
@@ -99,14 +110,16 @@ test.describe('in the container', () => {
     await expect(page.locator('.van-toast')).toBeHidden()
     await expect(page.getByText('支付方式')).toBeVisible()
     expect(await emitted(page)).toEqual([])
+    expect(await orderStatus(demo, ONE.id)).toBe('created')
   })
 
-  test('pays by the native Alipay module: the result dialog, then success', async ({ page, container }) => {
+  test('pays by the native Alipay module: the result dialog, then success', async ({ page, demo, container }) => {
     await openSheet(page, { order: ONE.no, orderId: ONE.id })
     await row(page, '支付宝支付').click()
     await expect.poll(async () => (await emitted(page)).map((entry) => entry.args[0])).toEqual(['success'])
     const alert = (await container.calls('api')).find((call) => call.method === 'alert')
     expect(alert?.args[0]).toEqual({ title: '支付结果', msg: '支付成功', buttons: ['确定'] })
+    expect(await orderStatus(demo, ONE.id)).toBe('paid')
   })
 })
 
@@ -121,15 +134,17 @@ test.describe('in WeChat’s browser', () => {
     expect(await payRequests(demo)).toEqual([{ order_no: [ONE.no], platform: 'wechat_mp', scene: 'wap', openid: 'o-demo-openid-0001' }])
     const [invoke] = await wechat.calls('WeixinJSBridge.invoke:getBrandWCPayRequest')
     expect(invoke?.args).toMatchObject({ appId: 'wx-demo-app', nonceStr: 'demo-nonce', package: `prepay_id=wx-prepay-${ONE.no}`, signType: 'RSA', paySign: 'demo-pay-sign' })
+    expect(await orderStatus(demo, ONE.id)).toBe('paid')
   })
 
-  test('a JSAPI payment that does not end paid toasts its failure and keeps the sheet', async ({ page, wechat }) => {
+  test('a JSAPI payment that does not end paid toasts its failure and keeps the sheet', async ({ page, demo, wechat }) => {
     await wechat.answerPay({ err_msg: 'get_brand_wcpay_request:cancel' })
     await openSheet(page, { order: ONE.no, orderId: ONE.id })
     await row(page, '微信支付').click()
     await expect(toast(page, '支付失败')).toBeVisible()
     await expect(page.getByText('支付方式')).toBeVisible()
     expect(await emitted(page)).toEqual([])
+    expect(await orderStatus(demo, ONE.id)).toBe('created')
   })
 })
 

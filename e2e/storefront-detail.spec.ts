@@ -24,7 +24,7 @@ test.describe('prices and buttons by kind of product', () => {
     await expect(page).toHaveTitle('东北五常大米 5kg 1号')
     const summary = page.locator('.goods-summary')
     await expect(summary).toContainText('￥19.90￥25.87')
-    await expect(summary).toContainText('优惠：满减满99减10满199减30')
+    await expect(summary).toContainText('优惠：满减满100减10全场满300减15')
     await expect(summary).toContainText('视频参数 产地：黑龙江五常 净含量：5kg 保质期：12个月')
     await expect(summary).toContainText('发货地黑龙江五常')
     await expect(page.locator('.reviews-preview__title')).toHaveText(/商品评价\(12\)\s*评价：4.8/)

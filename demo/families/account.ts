@@ -5,14 +5,15 @@ import { fail, readBody, readInput, readQuery, reply } from '../http'
 import { defineState } from '../state'
 import { overridden } from '../overrides'
 import { publicUser, sessions, userOf, users } from '../session'
-import { seedRealNames, seedStatistics, type DemoUser } from '../seed/users'
+import { seedRealNames, type DemoUser } from '../seed/users'
 import { ORDER_NOTIFY_TYPE, seedAnnouncements, seedNotifications } from '../seed/messages'
 import { fieldError, smsCodeError, text } from './auth'
 import { userWalletPart } from './wallet'
+import { userListCounts } from './userLists'
+import { followedShopCount } from './sellers'
 
 const SMS_SET_PHONE = 3
 
-const statistics = defineState(seedStatistics)
 const announcements = defineState(seedAnnouncements)
 const notifications = defineState(seedNotifications)
 /** Uploaded files by their path under /uploads, so a new avatar shows as uploaded. */
@@ -110,7 +111,7 @@ export const account: Family = ({ api, site }) => {
   })
   api.get('/user/count_statistics', (c) => {
     const user = signedIn(c)
-    return user instanceof Response ? user : reply(c, ok(statistics.value))
+    return user instanceof Response ? user : reply(c, ok({ ...userListCounts(), followings_count: followedShopCount() }))
   })
 
   api.get('/base/user/notification_stats', (c) => {

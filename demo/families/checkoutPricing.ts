@@ -1,6 +1,7 @@
 import { seedProducts, type SeedProduct } from '../seed/products'
 import { shopOf, stockRowsOf } from '../seed/goodsDetail'
 import { seedSellers } from '../seed/sellers'
+import { ORDER_ACTIVITY, SHOP_ACTIVITIES } from '../seed/promotions'
 import type { DemoUserCoupon } from '../seed/coupons'
 import { cartLines } from './cart'
 import { couponOf, usableCoupons } from './coupons'
@@ -17,6 +18,8 @@ export interface BuyLine {
   cover: string
   options: Record<string, string>
   price: number
+  /** The struck price of the product or of its SKU; absent where the seed gives none. */
+  marketPrice?: string
   score: number
   qty: number
 }
@@ -55,11 +58,6 @@ const shopNames = new Map<number, string>([[0, '澜禾自营'], ...seedSellers()
 export const PICKUP_ADDRESSES: Record<number, string> = { 11: '杭州市西湖区文二路 18 号', 12: '杭州市上城区河坊街 66 号' }
 /** Malls whose orders take no coupons and no activities. */
 const PLAIN_MALLS = new Set(['point', 'score', 'second_hand'])
-const SHOP_ACTIVITIES: Record<number, { id: number; name: string; least: number; off: number }> = {
-  1: { id: 11, name: '满100减10', least: 100, off: 10 },
-  2: { id: 12, name: '满50减5', least: 50, off: 5 },
-}
-const ORDER_ACTIVITY = { id: 21, name: '全场满300减15', least: 300, off: 15 }
 const FREE_FREIGHT_FROM = 99
 const FREIGHT = 8
 
@@ -84,6 +82,7 @@ function productLine(product: SeedProduct, type: string, qty: number, stockId?: 
     options: stockRow?.attrs ?? {},
     // A points-mall line is paid in points and a tenth of its price; a score-mall line in points only.
     price: type === 'score' ? 0 : type === 'point' ? round(price / 10) : price,
+    ...(type === 'default' ? { marketPrice: stockRow?.market_price ?? product.market_price } : {}),
     score: Number(stockRow?.score_price ?? product.score),
     qty,
   }

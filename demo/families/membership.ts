@@ -4,7 +4,7 @@ import { fail, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { CHECK_IN_REWARDS, checkInRecord, seedCheckIn } from '../seed/points'
-import { wallet } from './wallet'
+import { move } from '../ledger'
 
 const checkIn = defineState(seedCheckIn)
 
@@ -21,12 +21,13 @@ export const membership: Family = ({ api }) => {
     return reply(c, ok(checkInRecord(checkIn.value)))
   })
   api.post('/user/check_in', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
     if (checkIn.value.today_check) return fail(c, 422, { message: '今日已签到', errors: { check_in: ['今日已签到'] } })
     const keepDays = checkIn.value.keep_days + 1
     const reward = CHECK_IN_REWARDS[(keepDays - 1) % 7] ?? 0
     Object.assign(checkIn.value, { keep_days: keepDays, today_check: true })
-    wallet.value.point += reward
+    move(user.id, 'service', [{ balance: 'point', change: 'in', amount: reward, type: 'task_reward', type_name: '签到奖励' }])
     return reply(c, ok({ ...checkInRecord(checkIn.value), reward: [{ type: 'point', value: reward }] }))
   })
   api.get('/shop/:shopId/lottery/current', (c) => {

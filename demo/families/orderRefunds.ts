@@ -33,7 +33,7 @@ function productOfLine(line: OrderItem): RefundProduct {
     type: product?.type ?? 'default',
     title: line.title,
     cover: product?.cover ?? '',
-    market_price: known?.market_price ?? line.price,
+    market_price: product?.market_price ?? line.price,
     price: line.price,
     score: known?.type === 'point' ? known.score : 0,
   }
@@ -75,6 +75,11 @@ function usersRefund(c: Context, user: DemoUser): DemoRefund | Response {
   if (!record) return fail(c, 404, { message: '售后单不存在' })
   if (record.user_id !== user.id) return fail(c, 403, { message: '无权操作该售后单' })
   return record
+}
+
+/** Requests the buyer still waits on: with the seller, for the parcel or for the seller's receipt. */
+export function openRefundCount(userId: number): number {
+  return refunds.value.filter((record) => record.user_id === userId && [0, 2, 3].includes(record.status)).length
 }
 
 function nextId(): number {

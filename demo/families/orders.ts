@@ -15,7 +15,8 @@ import { userAddress } from './addresses'
 import { couponAnswer } from './coupons'
 import { dropCartRows } from './cart'
 import { CheckoutRefusal, linesOf, previewAnswer, priceOrder, reachableCoupons, yuan, type OrderPrice, type ShopPrice } from './checkoutPricing'
-import { refundRoutes } from './orderRefunds'
+import { openRefundCount, refundRoutes } from './orderRefunds'
+import { move, type LedgerLine } from '../ledger'
 
 export const orders = defineState(seedOrders)
 
@@ -28,9 +29,33 @@ function setState(order: DemoOrder, state: OrderState): void {
   order.status_msg = STATUS_TEXTS[state]
 }
 
-export function markPaid(order: DemoOrder): void {
-  setState(order, 'paid')
-  order.paid_at = order.created_at
+/** How orders are paid: from the wallet with the payment password typed, or by a channel outside (WeChat, Alipay). */
+export type Payment = { wallet: { payPassword: unknown } } | 'outside'
+
+/**
+ * Marks the member's unpaid orders paid, all or none: a wallet payment takes their amounts from the
+ * balance, each with its 购物消费 line. The answer is the refusal's text, if any.
+ */
+export function payOrders(userId: number, list: DemoOrder[], payment: Payment): string | undefined {
+  if (list.some((placed) => placed.status !== 'created' || placed.user_id !== userId)) return '订单已支付或已关闭'
+  if (payment !== 'outside') {
+    const lines = list
+      .filter((placed) => Number(placed.pay_total) > 0)
+      .map((placed): LedgerLine => ({ balance: 'money', change: 'out', amount: String(placed.pay_total), type: 'order_pay', type_name: '购物消费', note: `订单${placed.no}` }))
+    const refusal = move(userId, payment.wallet, lines)
+    if (refusal) return refusal
+  }
+  const at = serviceDate(Date.now())
+  for (const placed of list) {
+    setState(placed, 'paid')
+    placed.paid_at = at
+  }
+  return undefined
+}
+
+/** A received order whose every line has its review leaves 待评价. */
+export function markReviewed(order: DemoOrder): void {
+  if (order.status === 'shipped') setState(order, 'completed')
 }
 
 /** The user's order by id, if it lies in the mall. */
@@ -85,7 +110,7 @@ function orderLine(orderId: number, index: number, type: MallType, line: ShopPri
     qty: line.qty,
     options: line.options,
     is_win: 0,
-    product: { data: { id: line.productId, type, cover: line.cover, content: line.content, flag1: 0 } },
+    product: { data: { id: line.productId, type, cover: line.cover, content: line.content, flag1: 0, ...(line.marketPrice ? { market_price: line.marketPrice } : {}) } },
   }
 }
 
@@ -122,6 +147,19 @@ function placeOrders(user: DemoUser, type: MallType, body: Record<string, unknow
   })
 }
 
+/** Malls whose orders are paid in points, in part or whole. */
+const POINT_MALLS = new Set<string>(['point', 'score'])
+
+/** The points of the placed orders leave the balance at checkout; a points-only order is paid with the payment password. */
+function spendPoints(user: DemoUser, type: MallType, body: Record<string, unknown>, placed: DemoOrder[]): string | undefined {
+  if (!POINT_MALLS.has(type)) return undefined
+  const lines = placed
+    .filter((one) => Number(one.score) > 0)
+    .map((one): LedgerLine => ({ balance: 'point', change: 'out', amount: Number(one.score), type: 'order_pay', type_name: '购物抵扣', note: `订单${one.no}` }))
+  if (type === 'score') return move(user.id, { payPassword: body.pay_password }, lines)
+  return lines.length ? move(user.id, 'service', lines) : undefined
+}
+
 const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
 
 function refusedCheckout(c: Context, refusal: unknown): Response {
@@ -141,7 +179,12 @@ const moves =
 
 /** What each order operation requires and does; false: the order's state does not allow it. */
 const OPERATIONS: Record<string, Operation> = {
-  cancel: moves('created', 'cancelled'),
+  cancel: (order, input) => {
+    if (!moves('created', 'cancelled')(order, input)) return false
+    const score = POINT_MALLS.has(order.type) ? Number(order.score ?? 0) : 0
+    if (score > 0) move(order.user_id, 'service', [{ balance: 'point', change: 'in', amount: score, type: 'order_pay', type_name: '购物抵扣', note: `订单${order.no}取消退回` }])
+    return true
+  },
   delete: (order) => {
     if (order.status !== 'cancelled' && order.status !== 'closed') return false
     orders.value.splice(orders.value.indexOf(order), 1)
@@ -160,19 +203,26 @@ const OPERATIONS: Record<string, Operation> = {
   },
 }
 
-/** The my tab's counters, asked for all the mall types it lists at once. */
-const ORDER_COUNTS = { created: 2, grouping: 0, paid: 1, shipping: 3, shipped: 12 }
-const OPEN_REFUNDS = 1
+/** The states the my tab counts, over the malls its query lists. */
+const COUNTED_STATES = ['created', 'grouping', 'paid', 'shipping', 'shipped'] as const
+
+function orderCounts(user: DemoUser, query: Record<string, string>): Record<(typeof COUNTED_STATES)[number], number> {
+  const types = listOf(query['filter[type]'])
+  const mine = orders.value.filter((order) => order.user_id === user.id && (!types.length || types.includes(order.type)))
+  return Object.fromEntries(COUNTED_STATES.map((state) => [state, mine.filter((order) => order.status === state).length])) as Record<(typeof COUNTED_STATES)[number], number>
+}
 
 export const ordersFamily: Family = ({ api, site }) => {
   refundRoutes(api, orders)
   api.get('/package/mall/:type/user/orders/count', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
-    return reply(c, ok(ORDER_COUNTS))
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    return reply(c, ok(orderCounts(user, readQuery(c))))
   })
   api.get('/package/mall/:type/user/orders/refund_count', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
-    return reply(c, ok(OPEN_REFUNDS))
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    return reply(c, ok(openRefundCount(user.id)))
   })
   api.get('/package/mall/:mall/user/orders', (c) => {
     const user = userOf(c)
@@ -260,15 +310,13 @@ export const ordersFamily: Family = ({ api, site }) => {
     if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
     const type = c.req.param('type') as MallType
     const body = await readInput(c)
-    if (type === 'score') {
-      if (!user.pay_password) return fail(c, 403, { message: '请先设置支付密码' })
-      if (String(body.pay_password ?? '') !== user.pay_password) return fail(c, 403, { message: '支付密码错误' })
-    }
     try {
       const missing = checkoutRefusal(user, type, body)
       if (missing) throw missing
       const price = priceOrder(user.id, type, linesOf(type, body), record(body.user_coupon_id))
       const placed = placeOrders(user, type, body, price)
+      const refusal = spendPoints(user, type, body, placed)
+      if (refusal) return fail(c, 403, { message: refusal })
       orders.value.unshift(...placed)
       for (const shop of price.shops) if (shop.coupon) shop.coupon.held.used = true
       if (price.coupon) price.coupon.held.used = true

@@ -2,10 +2,11 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
+import { defineState } from '../state'
 import { userOf } from '../session'
 import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
-import { markPaid, orders } from './orders'
+import { orders, payOrders } from './orders'
 import { completeRecharge, openRecharge, rechargesNumbered } from './wallet'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -34,6 +35,21 @@ function payLines(numbers: string): PayLine[] {
 
 const stamp = () => String(Math.floor(Date.now() / 1000))
 
+/** The numbers behind each trade handed to an app or JSAPI payment, so that its notification settles them. */
+const trades = defineState(() => new Map<string, string[]>())
+
+function trade(id: string, numbers: string[]): string {
+  trades.value.set(id, numbers)
+  return id
+}
+
+/** What a channel outside reports paid: the member's unpaid orders among the numbers, and the recharges. */
+function settleOutside(numbers: string[]): void {
+  const unpaid = demoPageOrders(numbers.join(',')).filter((order) => order.status === 'created')
+  new Set(unpaid.map((order) => order.user_id)).forEach((userId) => payOrders(userId, unpaid.filter((order) => order.user_id === userId), 'outside'))
+  rechargesNumbered(numbers).forEach(completeRecharge)
+}
+
 /** What each channel needs to complete the payment, as the service would answer it. */
 function channelAnswer(c: Context, user: DemoUser, numbers: string[], body: Record<string, unknown>): unknown {
   const origin = new URL(c.req.url).origin
@@ -41,12 +57,12 @@ function channelAnswer(c: Context, user: DemoUser, numbers: string[], body: Reco
   const key = `${text(body.platform)}/${text(body.scene)}`
   switch (key) {
     case 'wechat/app':
-      return { appid: 'wx-demo-app', prepayid: `wx-prepay-${numbers[0]}`, partnerid: '1900000109', noncestr: 'demo-nonce', timestamp: stamp(), package: 'Sign=WXPay', sign: 'demo-app-sign' }
+      return { appid: 'wx-demo-app', prepayid: trade(`wx-prepay-${numbers[0]}`, numbers), partnerid: '1900000109', noncestr: 'demo-nonce', timestamp: stamp(), package: 'Sign=WXPay', sign: 'demo-app-sign' }
     case 'alipay/app':
-      return `app_id=2021000000000001&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: numbers.join(','), total_amount: '0.01' }))}&method=alipay.trade.app.pay&sign=demo-sign`
+      return `app_id=2021000000000001&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: trade(numbers.join(','), numbers), total_amount: '0.01' }))}&method=alipay.trade.app.pay&sign=demo-sign`
     case 'wechat_mp/wap':
       if (!user.openid || text(body.openid) !== user.openid) return undefined
-      return { appId: 'wx-demo-app', timeStamp: stamp(), nonceStr: 'demo-nonce', package: `prepay_id=wx-prepay-${numbers[0]}`, signType: 'RSA', paySign: 'demo-pay-sign' }
+      return { appId: 'wx-demo-app', timeStamp: stamp(), nonceStr: 'demo-nonce', package: `prepay_id=${trade(`wx-prepay-${numbers[0]}`, numbers)}`, signType: 'RSA', paySign: 'demo-pay-sign' }
     case 'wechat/wap':
       query.set('redirect_url', text(body.redirect_url))
       return `${origin}/demo-pay/wechat?${query}`
@@ -109,10 +125,8 @@ export const payment: Family = ({ api, site }) => {
     if (!list) return fail(c, 403, { message: '订单不存在' })
     if (list.some((order) => order.status !== 'created')) return fail(c, 403, { message: '订单已支付或已关闭' })
     if (body.platform === 'wallet' && body.scene === 'balance') {
-      if (!user.pay_password) return fail(c, 403, { message: '请先设置支付密码' })
-      if (text(body.payment_password) !== user.pay_password) return fail(c, 403, { message: '支付密码错误' })
-      list.forEach(markPaid)
-      return reply(c, ok({ order_no: numbers, status: 'paid' }))
+      const refusal = payOrders(user.id, list, { wallet: { payPassword: body.payment_password } })
+      return refusal ? fail(c, 403, { message: refusal }) : reply(c, ok({ order_no: numbers, status: 'paid' }))
     }
     const answer = channelAnswer(c, user, numbers, body)
     return answer === undefined ? fail(c, 403, { message: '不支持的支付方式' }) : reply(c, ok(answer))
@@ -131,10 +145,14 @@ export const payment: Family = ({ api, site }) => {
   })
   site.post('/demo-pay/confirm', async (c) => {
     const form = await readBody(c)
-    demoPageOrders(text(form.order_no))
-      .filter((order) => order.status === 'created')
-      .forEach(markPaid)
-    rechargesNumbered(text(form.order_no).split(',')).forEach(completeRecharge)
+    settleOutside(text(form.order_no).split(','))
     return c.redirect(sameOriginTarget(c, text(form.back)), 303)
+  })
+  // The provider's notification of an app or JSAPI payment, which the browser tests' fakes send as the provider would.
+  site.post('/demo-pay/notify', async (c) => {
+    const numbers = trades.value.get(text((await readBody(c)).trade))
+    if (!numbers) return fail(c, 404, { message: '交易不存在' })
+    settleOutside(numbers)
+    return c.body(null, 204)
   })
 }

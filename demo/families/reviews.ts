@@ -10,7 +10,7 @@ import type { OrderItem } from '../../src/service/types/orders'
 import type { DemoUser } from '../seed/users'
 import { fieldError, text } from './auth'
 import { includesOf } from './orderRecords'
-import { orders } from './orders'
+import { markReviewed, orders } from './orders'
 
 export const reviews = defineState(seedReviews)
 
@@ -85,7 +85,10 @@ export const reviewsFamily: Family = ({ api }) => {
         : {}),
     }
     reviews.value.unshift(review)
-    if (found) found.line.comment = { data: { id, comment, images } }
+    if (found) {
+      found.line.comment = { data: { id, comment, images } }
+      if (found.order.items.data.every((item) => item.comment)) markReviewed(found.order)
+    }
     return reply(c, ok({ id }), 201)
   })
 

@@ -10,6 +10,11 @@ const SELLER_OBJECT = String.raw`QRV\Seller\Seller`
 const sellers = defineState(seedSellers)
 const followed = defineState(seedFollowedShops)
 
+/** How many shops the demo user follows. */
+export function followedShopCount(): number {
+  return followed.value.size
+}
+
 function followersOf(shop: SeedSeller): number {
   return shop.otherFollowers + (followed.value.has(shop.id) ? 1 : 0)
 }

@@ -38,6 +38,11 @@ export function isFavoriteProduct(id: number): boolean {
   return favoriteGoods.value.some((row) => row.id === id)
 }
 
+/** The counters of the my tab: favourite goods and footprints, as the lists hold them. */
+export function userListCounts(): { favorites_count: number; footprints_count: number } {
+  return { favorites_count: favoriteGoods.value.length, footprints_count: footprints.value.length }
+}
+
 export const userLists: Family = ({ api }) => {
   api.post('/package/user/favorites', async (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoUrl, resetDemo } from '../../src/testing/demoService'
-import { DEMO_TOKEN } from '../seed/users'
+import { DEMO_PAY_PASSWORD, DEMO_TOKEN, NEW_MEMBER_PHONE, NEW_MEMBER_TOKEN } from '../seed/users'
 
 interface LogRow {
   type: string
@@ -63,7 +63,17 @@ describe('demo wallet', () => {
     expect((await call('/package/pay/union', { method: 'POST', body: { order_no: [no], platform: 'alipay', scene: 'wap', money: 20 } })).status).toBe(403)
   })
 
-  it.each([0, -5, 10000.01])('refuses a recharge of %d', async (money) => {
+  it('finds the second member as a transfer target, and the points reach that member’s wallet', async () => {
+    expect((await call(`/base/user_search/${NEW_MEMBER_PHONE}`)).json.data).toEqual({ id: 2, name: '陈一鸣', phone: NEW_MEMBER_PHONE })
+    const transfer = { type: 'point', to: NEW_MEMBER_PHONE, to_type: 'phone', total: '80', pay_password: DEMO_PAY_PASSWORD }
+    expect((await call('/package/wallet/transfer', { method: 'PUT', body: transfer })).status).toBe(200)
+    const points = async (token: string) => ((await call('/package/wallet', { token })).json.data as { point: number }).point
+    expect([await points(DEMO_TOKEN), await points(NEW_MEMBER_TOKEN)]).toEqual([1200, 80])
+    expect((await call('/package/wallet/log?money_type=point', { token: NEW_MEMBER_TOKEN })).json.data).toMatchObject([{ type: 'transfer', value: '80.00', note: '来自13800138000' }])
+    expect((await call('/package/wallet/transfer', { method: 'PUT', body: { ...transfer, to: '13800138000' } })).json.message).toBe('不能转账给自己')
+  })
+
+  it.each([0, -5, 10000.01, 0.555])('refuses a recharge of %d', async (money) => {
     expect((await call('/package/pay/gadget/user/create_recharge_order', { method: 'POST', body: { money } })).status).toBe(422)
   })
 

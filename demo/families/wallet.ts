@@ -6,10 +6,8 @@ import { userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { seedWallet } from '../seed/points'
-import { seedLuxuryCarAwards, seedRanking, seedWalletLog, serviceTime, type DemoLogRow } from '../seed/walletLog'
-
-export const wallet = defineState(seedWallet)
-const walletLog = defineState(() => seedWalletLog())
+import { seedLuxuryCarAwards, seedRanking, type DemoLogRow } from '../seed/walletLog'
+import { amountRefusal, holding, logOf, move } from '../ledger'
 
 interface DemoRecharge {
   no: string
@@ -22,10 +20,32 @@ const recharges = defineState((): DemoRecharge[] => [])
 
 const MAX_RECHARGE = 10000
 
+const yuanOf = (user: DemoUser, balance: Parameters<typeof holding>[1]) => holding(user.id, balance).toFixed(2)
+
+/** The figures no move of the demo changes: the demo account's seeded ones, zeros for the others. */
+function fixedFigures(user: DemoUser) {
+  const { gold, frozen, contribution, grade } = user.id === 1 ? seedWallet() : { gold: '0.00', frozen: '0.00', contribution: '0.00', grade: '0.00' }
+  return { gold, frozen, contribution, grade }
+}
+
+/** The wallet record, from the ledger: money as text with two decimals, points as a number. */
+export function walletRecord(user: DemoUser) {
+  return {
+    money: yuanOf(user, 'money'),
+    point: holding(user.id, 'point'),
+    reward: yuanOf(user, 'reward'),
+    qvalue: yuanOf(user, 'qvalue'),
+    red_packet: yuanOf(user, 'red_packet'),
+    repurchase_point: yuanOf(user, 'repurchase_point'),
+    ...fixedFigures(user),
+    pay_password: !!user.pay_password,
+  }
+}
+
 /** The wallet part of the user record, as fresh as the wallet itself. */
 export function userWalletPart(user: DemoUser) {
-  const { point, reward, repurchase_point, grade } = wallet.value
-  return { pay_password: !!user.pay_password, point, reward, repurchase_point, grade }
+  const { point, reward, repurchase_point, grade, pay_password } = walletRecord(user)
+  return { pay_password, point, reward, repurchase_point, grade }
 }
 
 /** The user's unpaid recharge with this number. */
@@ -42,22 +62,14 @@ export function rechargesNumbered(numbers: string[]): DemoRecharge[] {
 export function completeRecharge(recharge: DemoRecharge): void {
   if (recharge.paid) return
   recharge.paid = true
-  wallet.value.money = (Number(wallet.value.money) + Number(recharge.money)).toFixed(2)
-  bookLogRow({ user_id: recharge.user_id, money_type: 'money', type: 'recharge', type_name: '余额充值', value: Number(recharge.money).toFixed(2), note: '' })
-}
-
-/** A new movement at the top of the log, booked now. */
-export function bookLogRow(row: Omit<DemoLogRow, 'id' | 'created_at'>): void {
-  const id = Math.max(0, ...walletLog.value.map((entry) => entry.id)) + 1
-  walletLog.value.unshift({ ...row, id, created_at: serviceTime(new Date()) })
+  move(recharge.user_id, 'service', [{ balance: 'money', change: 'in', amount: recharge.money, type: 'recharge', type_name: '余额充值' }])
 }
 
 /** The rows a log query asks for: each key given narrows them; `type` may be a comma list. */
 function logRows(user: DemoUser, query: Record<string, string>): Omit<DemoLogRow, 'user_id' | 'money_type'>[] {
   const kinds = query.type ? query.type.split(',') : undefined
   const [from, to] = (query['filter[created_at]'] ?? ':::').split(':::')
-  return walletLog.value
-    .filter((row) => row.user_id === user.id)
+  return logOf(user.id)
     .filter((row) => !query.money_type || row.money_type === query.money_type)
     .filter((row) => !query.wallet_type || row.money_type === query.wallet_type)
     .filter((row) => !kinds || kinds.includes(row.type))
@@ -72,7 +84,7 @@ function signedIn(c: Context): DemoUser | Response {
 export const walletFamily: Family = ({ api }) => {
   api.get('/package/wallet', (c) => {
     const user = signedIn(c)
-    return user instanceof Response ? user : reply(c, ok({ ...wallet.value, pay_password: !!user.pay_password }))
+    return user instanceof Response ? user : reply(c, ok(walletRecord(user)))
   })
   api.get('/package/wallet/log', (c) => {
     const user = signedIn(c)
@@ -83,8 +95,9 @@ export const walletFamily: Family = ({ api }) => {
   api.post('/package/pay/gadget/user/create_recharge_order', async (c) => {
     const user = signedIn(c)
     if (user instanceof Response) return user
-    const money = Number((await readBody(c)).money)
-    if (!(money > 0 && money <= MAX_RECHARGE)) return fail(c, 422, { message: 'The given data was invalid.', errors: { money: ['充值金额不正确'] } })
+    const sent = (await readBody(c)).money
+    const money = Number(sent)
+    if (amountRefusal(sent) || money > MAX_RECHARGE) return fail(c, 422, { message: 'The given data was invalid.', errors: { money: ['充值金额不正确'] } })
     const no = `R${Date.now()}${String(recharges.value.length + 1).padStart(3, '0')}`
     recharges.value.push({ no, user_id: user.id, money: money.toFixed(2), paid: false })
     return reply(c, ok({ pay_order_no: no, money: money.toFixed(2) }))

@@ -1,4 +1,5 @@
-import type { SeedProduct } from './products'
+import { MARKET_RATIO, type SeedProduct } from './products'
+import { activitiesOfShop } from './promotions'
 
 /** Group-buying products of the general mall; 1004's promotion covers one SKU, 1006 is a member-zone product. */
 export const GROUP_PRODUCT_IDS = [1002, 1004, 1006]
@@ -30,6 +31,8 @@ export interface DemoStockRow {
   attrs: Record<string, string>
   image: string
   price: string
+  /** The SKU's own struck price, above its price as the product's is above the product's. */
+  market_price: string
   score_price: string
   promotion_price: string
   stock: number
@@ -82,6 +85,7 @@ export function stockRowsOf(product: SeedProduct): DemoStockRow[] {
     attrs,
     image,
     price: price(base + 10 * k),
+    market_price: price((base + 10 * k) * MARKET_RATIO),
     score_price: String(product.score + 50 * k),
     promotion_price: price((base + 10 * k) * 0.7),
     stock,
@@ -103,14 +107,14 @@ export function stockRowsOf(product: SeedProduct): DemoStockRow[] {
   }
 }
 
-function parameterOf(product: SeedProduct): string[] | Record<string, string> {
+function parameterOf(product: SeedProduct): Record<string, string> {
   switch (indexOf(product) % 3) {
     case 0:
       return { 产地: ORIGINS[indexOf(product) % ORIGINS.length]!, 净含量: '5kg', 保质期: '12个月' }
     case 1:
-      return ['有机认证', '当季新品']
+      return { 认证: '有机认证', 上市: '当季新品' }
     default:
-      return []
+      return {}
   }
 }
 
@@ -140,7 +144,7 @@ export function productDetail(product: SeedProduct) {
     imgs: [1, 2, 3].map((n) => `/uploads/goods-${product.type}-${index + 1}-${n}.png`),
     video: index % 6 === 0 ? `/uploads/goods-video-${product.id}.mp4` : '',
     stock: rows.length ? rows.reduce((sum, row) => sum + row.stock, 0) : 200,
-    activities: index % 2 === 0 ? [{ title: '满99减10' }, { title: '满199减30' }] : [],
+    activities: index % 2 === 0 ? activitiesOfShop(shopOf(product)) : [],
     parameter: parameterOf(product),
     ext: index % 2 === 0 ? { ...ext, origin: ORIGINS[index % ORIGINS.length] } : undefined,
     shop_id: shopOf(product),

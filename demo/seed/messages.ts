@@ -48,27 +48,29 @@ export function seedAnnouncements(): DemoAnnouncement[] {
   })
 }
 
-const ORDER_STEPS: Array<[subject: string, content: string]> = [
-  ['订单已发货', '您购买的商品已发货，请注意查收。'],
-  ['订单支付成功', '您的订单已支付成功，商家将尽快为您发货。'],
-  ['订单已签收', '您的订单已签收，欢迎评价本次购物。'],
-  ['退款已到账', '您申请的退款已原路退回，请注意查收。'],
+/** Each step with the seeded orders of the demo account it is about, whose states agree with it. */
+const ORDER_STEPS: Array<[subject: string, content: string, orders: Array<[id: number, type: string]>]> = [
+  ['订单已发货', '您购买的商品已发货，请注意查收。', [[111, 'default'], [125, 'point']]],
+  ['订单支付成功', '您的订单已支付成功，商家将尽快为您发货。', [[103, 'default'], [110, 'point'], [130, 'flash']]],
+  ['订单已签收', '您的订单已签收，欢迎评价本次购物。', [[112, 'default'], [113, 'default'], [120, 'st']]],
+  ['退款已到账', '您申请的退款已原路退回，请注意查收。', [[126, 'default'], [134, 'flash']]],
 ]
 
 export function seedNotifications(): DemoNotification[] {
   const rows: DemoNotification[] = Array.from({ length: 23 }, (_, index) => {
-    const [subject, content] = ORDER_STEPS[index % ORDER_STEPS.length] ?? ['', '']
+    const [subject, content, about] = ORDER_STEPS[index % ORDER_STEPS.length] ?? ['', '', []]
+    const [id, order_type] = about[Math.floor(index / ORDER_STEPS.length) % about.length] ?? [0, 'default']
     return {
       id: `notify-${index + 1}`,
       type: ORDER_NOTIFY_TYPE,
       created_at: dayText(index, 15),
       read_at: index < 2 ? null : dayText(index, 16),
-      data: { subject, content, user_type: 'user', id: 1000 + index, order_type: 'default', data: { img: `/uploads/order-${index + 1}.png` } },
+      data: { subject, content, user_type: 'user', id, order_type, data: { img: `/uploads/order-${index + 1}.png` } },
     }
   })
   // A message for the shop's side of an order, and one without its message part.
   const seller = rows[2]
-  if (seller?.data) seller.data = { ...seller.data, user_type: 'seller', subject: '您有新的订单', content: '买家已付款，请尽快发货。' }
+  if (seller?.data) seller.data = { ...seller.data, user_type: 'seller', subject: '您有新的订单', content: '买家已下单，等待买家付款。', id: 140, order_type: 'second_hand' }
   const bare = rows[3]
   if (bare) bare.data = null
   return rows

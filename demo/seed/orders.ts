@@ -37,6 +37,9 @@ export const STATUS_TEXTS: Record<OrderState, string> = {
   hotel_fail: '预订失败',
 }
 
+/** The service's wording of a table booking that has no booked time. */
+export const FAILED_BOOKING_TEXT = '预约失败'
+
 /** Orders the specs name; the rest of the seed fills the tabs. */
 export const ORDER_IDS = {
   toPay: 101,
@@ -76,6 +79,9 @@ export const ORDER_IDS = {
   soldOnTheWay: 141,
   foreign: 150,
 } as const
+
+/** The review the demo user wrote of the completed order's line. */
+export const COMPLETED_LINE_REVIEW_ID = 801
 
 /** The shipment id that the seller's logistics view of the sold parcel opens. */
 export const SOLD_SHIPMENT_ID = 9141
@@ -264,7 +270,7 @@ function seedGoodsOrders(): DemoOrder[] {
       created: '2027-01-01 14:00:00',
     }),
     order({ id: 113, type: 'default', status: 'shipped', shop: GRAIN, lines: [line(113, 0, { productId: 1021, qty: 3 })], created: '2027-01-01 13:00:00' }),
-    order({ id: 114, type: 'default', status: 'completed', shop: FLAGSHIP, lines: [line(114, 0, { productId: 1023 })], created: '2026-12-28 12:00:00' }),
+    order({ id: 114, type: 'default', status: 'completed', shop: FLAGSHIP, lines: [{ ...line(114, 0, { productId: 1023 }), comment: { data: { id: COMPLETED_LINE_REVIEW_ID } } }], created: '2026-12-28 12:00:00' }),
     order({ id: 115, type: 'default', status: 'cancelled', shop: TEA, lines: [line(115, 0, { productId: 1025 })], created: '2026-12-27 11:00:00' }),
     order({ id: 106, type: 'default', status: 'closed', shop: PLATFORM, lines: [line(106, 0, { productId: 1027 })], created: '2026-12-26 10:00:00' }),
     groupOrder(122, 'grouping', group(31, 3, [owner], Date.now() + 2 * HOUR + 15 * 60_000, 0), 1029, '2027-01-06 07:00:00'),
@@ -294,7 +300,8 @@ function seedLocalOrders(): DemoOrder[] {
     visit(105, 'created', '2027-01-06 10:10:00'),
     cafe(116, 'cancelled', '2026-12-29 18:00:00', { paid_at: '' }),
     cafe(117, 'reserve', '2027-01-05 12:00:00', { delivery_time_start: '2027-01-07 18:30', tableware_count: 4, ext: { name: '林', sex: 1, room_type: '包间' } }),
-    order({ id: 118, type: 'st', status: 'reserve', shop: NOODLES, lines: [], created: '2027-01-05 11:00:00', fields: { delivery_time_start: '', tableware_count: 2, ext: { name: '林', sex: 2, room_type: '大厅' } } }),
+    // A booking the shop could not take: no time booked, nothing paid.
+    order({ id: 118, type: 'st', status: 'reserve', shop: NOODLES, lines: [], created: '2027-01-05 11:00:00', fields: { status_msg: FAILED_BOOKING_TEXT, paid_at: '', delivery_time_start: '', tableware_count: 2, ext: { name: '林', sex: 2, room_type: '大厅' } } }),
     cafe(119, 'mentioning', '2027-01-05 10:00:00', { self_mention: 1, self_mention_time: '2027-01-06 15:00-16:00', self_mention_phone: '13800138000' }),
     cafe(120, 'shipped', '2027-01-04 10:00:00'),
     visit(121, 'reserve', '2027-01-04 09:00:00'),

@@ -35,6 +35,9 @@ export interface SeedProduct {
 
 const NAMES = ['东北五常大米 5kg', '云南普洱茶饼 357g', '新疆阿克苏苹果 10斤', '宁夏枸杞 500g', '景德镇青花瓷茶具', '福建白茶礼盒', '内蒙古风干牛肉干', '舟山带鱼段 2kg', '四川麻辣火锅底料', '杭州西湖龙井 250g', '山东烟台大樱桃', '湖南安化黑茶']
 
+/** The struck price over the price, of products and of their SKUs alike. */
+export const MARKET_RATIO = 1.3
+
 export function seedProducts(): SeedProduct[] {
   return PRODUCT_MALLS.flatMap((type, mall) =>
     Array.from({ length: PRODUCTS_PER_MALL }, (_, index) => {
@@ -48,7 +51,7 @@ export function seedProducts(): SeedProduct[] {
         content: type === 'second_hand' ? `九成新 ${name}\\n同城自提` : '',
         cover: type === 'default' ? `/art/goods/${id}.svg` : `/uploads/goods-${type}-${index + 1}.png`,
         price: price.toFixed(2),
-        market_price: (price * 1.3).toFixed(2),
+        market_price: (price * MARKET_RATIO).toFixed(2),
         price3: (price * 0.9).toFixed(2),
         // Every third product has no purchase price.
         price4: index % 3 === 2 ? '0.00' : (price * 0.8).toFixed(2),

@@ -1,6 +1,6 @@
 import type { MyCommentRecord } from '../../src/service/types/catalogue'
 import { ObjectType } from '../../src/service/types/catalogue'
-import { BUYER_ID, ORDER_IDS } from './orders'
+import { BUYER_ID, COMPLETED_LINE_REVIEW_ID, ORDER_IDS } from './orders'
 import { lineId } from './refunds'
 
 /** A review as the demo keeps it: the record the lists read, who wrote it and what it is about. */
@@ -17,7 +17,7 @@ const rate = (stars: number) => ({ description: stars, shipment: stars, service:
 export function seedReviews(): DemoReview[] {
   return [
     {
-      id: 801,
+      id: COMPLETED_LINE_REVIEW_ID,
       user_id: BUYER_ID,
       object: ObjectType.MallProduct,
       object_id: 1023,

@@ -133,7 +133,7 @@ export const REGION_COUNT = REGION_NAMES.length
 /** The banners of the storefront's positions: the text their picture shows and where a tap leads. */
 export const STOREFRONT_BANNERS: Record<string, Array<[text: string, type: string, value: string]>> = {
   index_top: [
-    ['年货节 满199减30', 'product_default', '1001'],
+    ['年货节 全场满300减15', 'product_default', '1001'],
     ['新鲜水果 产地直发', 'product_default_category', '3'],
     ['好茶节 品牌特惠', 'http', '/brand'],
   ],

@@ -61,14 +61,6 @@ export function seedUsers(): DemoUser[] {
   ]
 }
 
-export function seedStatistics(): Record<string, number> {
-  return {
-    favorites_count: 3,
-    followings_count: 2,
-    footprints_count: 12,
-  }
-}
-
 export interface DemoRealName {
   /** -1 nothing submitted, 0 in review, 1 approved, 2 rejected. */
   status: -1 | 0 | 1 | 2

@@ -1,7 +1,8 @@
 /**
  * A fake of the native container, injected before the page loads. Every bridge and module call is
  * recorded in `window.__fakeContainer.calls`; answers come from `window.__fakeContainerAnswers`
- * (keyed "method" or "module.method"), a list is answered in order, the last one repeating.
+ * (keyed "method" or "module.method"), a list is answered in order, the last one repeating. An app
+ * payment that succeeds is first notified to the demo service, as the provider notifies the service.
  */
 export interface ScriptedAnswer {
   result?: unknown
@@ -49,6 +50,25 @@ export function installFakeContainer(): void {
     return scripted[index]
   }
 
+  /** The trade of an app payment: WeChat's prepay id, or Alipay's out_trade_no inside the order string. */
+  function tradeOf(key: string, request: unknown): string | undefined {
+    const order = request as { orderId?: string; orderInfo?: string } | undefined
+    if (key === 'wxPayPlus.payOrder') return order?.orderId
+    if (key !== 'aliPayPlus.payOrder') return undefined
+    const content = new URLSearchParams(order?.orderInfo ?? '').get('biz_content')
+    return content ? (JSON.parse(content) as { out_trade_no?: string }).out_trade_no : undefined
+  }
+
+  function paidSuccessfully(key: string, result: unknown): boolean {
+    if (key === 'aliPayPlus.payOrder') return (result as { code?: string } | null)?.code === '9000'
+    return (result as { status?: boolean } | null)?.status !== false
+  }
+
+  function notifyPaid(trade: string | undefined): Promise<unknown> {
+    if (!trade) return Promise.resolve()
+    return fetch('/demo-pay/notify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ trade }) }).catch(() => undefined)
+  }
+
   function recorder(target: string) {
     return new Proxy({} as Record<string, unknown>, {
       get(_, method: string) {
@@ -64,7 +84,9 @@ export function installFakeContainer(): void {
             const reports = answer?.reports ?? []
             reports.forEach((report, index) => setTimeout(() => callback(report, null), 10 * index))
             const last = 10 * reports.length
-            setTimeout(() => (failed ? callback(answer.result ?? null, answer.error) : callback(answer?.result ?? { status: true }, null)), last)
+            const result = answer?.result ?? { status: true }
+            const settled = !failed && paidSuccessfully(key, result) ? notifyPaid(tradeOf(key, args[0])) : Promise.resolve()
+            void settled.then(() => setTimeout(() => (failed ? callback(answer.result ?? null, answer.error) : callback(result, null)), last))
           }
           if (method === 'hasPermission') {
             const list = ((args[0] as { list?: string[] } | undefined)?.list ?? []).map((name) => ({ name, granted: (answer?.result as Array<{ granted: boolean }> | undefined)?.[0]?.granted ?? true }))

@@ -34,8 +34,9 @@ describe('refunds', () => {
     [-1, 0, '卖家已拒绝退款'],
     [0, 0, '共3件商品，待退款：￥59.90'],
     [1, 0, '共3件商品，已退款：￥59.90'],
-    // Waiting for the return parcel still reads as refunded in the records list.
-    [2, 1, '共3件商品，已退款：￥59.90'],
+    // Waiting for the return parcel, or for the seller to receive it, nothing is refunded yet.
+    [2, 1, '共3件商品，待退款：￥59.90'],
+    [3, 1, '共3件商品，待退款：￥59.90'],
   ])('sums up a request in status %i', (status, refundType, expected) => {
     expect(recordSummary(record({ status, refund_type: refundType as 0 | 1 }))).toBe(expected)
   })

@@ -23,12 +23,12 @@ export function awaitsParcel(record: Pick<RefundRecord, 'status' | 'refund_type'
   return record.status === 2 && record.refund_type === 1
 }
 
-/** The records list's summary line of a request. */
+/** The records list's summary line of a request: refunded only once the refund is done (status 1). */
 export function recordSummary(record: RefundRecord): string {
   if (record.status === -2) return '已取消退款申请'
   if (record.status === -1) return '卖家已拒绝退款'
   const order = record.order?.data
-  return `共${order?.count ?? ''}件商品，${record.status === 0 ? '待退款' : '已退款'}：￥${order?.pay_total ?? ''}`
+  return `共${order?.count ?? ''}件商品，${record.status === 1 ? '已退款' : '待退款'}：￥${order?.pay_total ?? ''}`
 }
 
 /** The mark of an order line in the after-sales centre: all pieces or some under requests. */

@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { seedProducts } from './seed/products'
+import { productDetail, stockRowsOf } from './seed/goodsDetail'
+import { BUYER_ID, FAILED_BOOKING_TEXT, STATUS_TEXTS, seedOrders, type DemoOrder } from './seed/orders'
+import { REFUND_STATUS_TEXTS, WHOLE_ORDER, seedRefunds } from './seed/refunds'
+import { seedReviews } from './seed/reviews'
+import { seedNotifications } from './seed/messages'
+import { seedSliders } from './seed/zones'
+import { STOREFRONT_BANNERS, seedCategoryTree } from './seed/storefront'
+import { ORDER_ACTIVITY, SHOP_ACTIVITIES } from './seed/promotions'
+import { demoPage } from './seed/pages'
+import { seedFootprints } from './seed/userLists'
+import { seedUsers } from './seed/users'
+import { walletRecord } from './families/wallet'
+
+/** Every seeded record is walked; each finding names the record and what it contradicts. */
+const products = seedProducts()
+const orders = seedOrders()
+const refunds = seedRefunds()
+const orderById = new Map(orders.map((order) => [order.id, order]))
+const lineIds = new Map(orders.flatMap((order) => order.items.data.map((line) => [line.id, { order, line }] as const)))
+const activityNames = new Set([...Object.values(SHOP_ACTIVITIES), ORDER_ACTIVITY].map((activity) => activity.name))
+const cents = (value: unknown) => Math.round(Number(value) * 100)
+
+function priceFindings(): string[] {
+  const findings: string[] = []
+  for (const product of products) {
+    if (cents(product.market_price) < cents(product.price)) findings.push(`product ${product.id}: market price ${product.market_price} below ${product.price}`)
+    for (const row of stockRowsOf(product)) if (cents(row.market_price) < cents(row.price)) findings.push(`SKU ${row.id}: market price ${row.market_price} below ${row.price}`)
+  }
+  for (const { order, line } of lineIds.values()) {
+    const market = line.product?.data.market_price
+    if (market !== undefined && cents(market) < cents(line.price)) findings.push(`order ${order.id} line ${line.id}: market price ${market} below ${line.price}`)
+  }
+  return findings
+}
+
+/** The one wording an order's state allows. */
+function expectedStatusText(order: DemoOrder): string | RegExp {
+  if (order.status === 'grouping') return /^拼团中/
+  if (order.status === 'reserve' && order.type === 'st' && !order.delivery_time_start) return FAILED_BOOKING_TEXT
+  return STATUS_TEXTS[order.status]
+}
+
+const UNPAID_STATES = new Set(['created', 'cancelled', 'closed'])
+
+function orderFindings(): string[] {
+  const findings: string[] = []
+  for (const order of orders) {
+    const wording = expectedStatusText(order)
+    if (typeof wording === 'string' ? order.status_msg !== wording : !wording.test(String(order.status_msg))) findings.push(`order ${order.id}: ${order.status} reads "${order.status_msg}"`)
+    if (!order.paid_at && !UNPAID_STATES.has(order.status) && !(order.status === 'reserve' && order.status_msg === FAILED_BOOKING_TEXT)) findings.push(`order ${order.id}: ${order.status} but never paid`)
+    if (order.paid_at && order.status === 'created') findings.push(`order ${order.id}: unpaid but paid at ${order.paid_at}`)
+    const goods = order.items.data.reduce((sum, line) => sum + cents(line.price) * line.qty, 0)
+    const off = (order.adjustments?.data ?? []).reduce((sum, adjustment) => sum + cents(adjustment.amount), 0)
+    if (cents(order.pay_total) !== goods + cents(order.shipping_price) - off) findings.push(`order ${order.id}: pays ${order.pay_total}, its lines add up otherwise`)
+    if (order.status === 'shipped' && order.items.data.length > 0 && order.items.data.every((line) => line.comment)) findings.push(`order ${order.id}: every line reviewed, still 待评价`)
+  }
+  return findings
+}
+
+function refundFindings(): string[] {
+  const findings: string[] = []
+  for (const refund of refunds) {
+    const order = orderById.get(refund.order_id)
+    if (!REFUND_STATUS_TEXTS[refund.status]) findings.push(`refund ${refund.id}: no wording for status ${refund.status}`)
+    if (!order || order.user_id !== refund.user_id) {
+      findings.push(`refund ${refund.id}: order ${refund.order_id} is not the asker's`)
+      continue
+    }
+    if (refund.service_type_msg === WHOLE_ORDER && order.refundInfo?.data.id !== refund.id) findings.push(`refund ${refund.id}: order ${order.id} does not carry it`)
+    if (order.refundInfo?.data.id === refund.id && order.refundInfo.data.status !== refund.status) findings.push(`refund ${refund.id}: ${refund.status} here, ${order.refundInfo.data.status} on order ${order.id}`)
+    const line = order.items.data.find((item) => item.id === refund.item_id)
+    if (!line) findings.push(`refund ${refund.id}: line ${refund.item_id} is not on order ${order.id}`)
+  }
+  for (const order of orders) {
+    if (order.refundInfo && !refunds.some((refund) => refund.id === order.refundInfo?.data.id)) findings.push(`order ${order.id}: refund ${order.refundInfo.data.id} does not exist`)
+  }
+  return findings
+}
+
+function reviewFindings(): string[] {
+  const findings: string[] = []
+  for (const review of seedReviews()) {
+    const itemId = (review.orderItem?.data as { id?: number } | undefined)?.id
+    const found = itemId === undefined ? undefined : lineIds.get(itemId)
+    if (found && (found.line.comment as { data?: { id?: number } } | undefined)?.data?.id !== review.id) findings.push(`review ${review.id}: line ${itemId} is not marked reviewed`)
+  }
+  return findings
+}
+
+const promotionTexts = (text: string) => text.match(/(全场)?满\d+减\d+/g) ?? []
+
+function promotionFindings(): string[] {
+  const findings: string[] = []
+  for (const product of products) {
+    for (const { title } of productDetail(product).activities) if (!activityNames.has(title)) findings.push(`product ${product.id}: activity "${title}" is unknown at checkout`)
+  }
+  for (const [position, rows] of Object.entries(STOREFRONT_BANNERS)) {
+    for (const [text] of rows) for (const named of promotionTexts(text)) if (!activityNames.has(named)) findings.push(`banner ${position}: "${text}" promises "${named}"`)
+  }
+  return findings
+}
+
+function pointerFindings(): string[] {
+  const findings: string[] = []
+  const categories = new Set(seedCategoryTree().flatMap((category) => [String(category.id), String(category.parent_id)]))
+  const productIds = new Set(products.map((product) => String(product.id)))
+  for (const [position, rows] of Object.entries(seedSliders())) {
+    for (const { click_event_type: type, click_event_value: value } of rows) {
+      if (type === 'product_default' && !productIds.has(value)) findings.push(`banner ${position}: product ${value} does not exist`)
+      if (type === 'product_default_category' && !categories.has(value)) findings.push(`banner ${position}: category ${value} does not exist`)
+      if (type === 'page' && !demoPage(value, false)) findings.push(`banner ${position}: page ${value} does not exist`)
+    }
+  }
+  for (const message of seedNotifications()) {
+    if (!message.data) continue
+    const order = orderById.get(message.data.id)
+    const owner = message.data.user_type === 'seller' ? order?.seller_user_id : order?.user_id
+    if (!order || order.type !== message.data.order_type || owner !== BUYER_ID) findings.push(`message ${message.id}: order ${message.data.id} (${message.data.order_type}) is not the member's`)
+  }
+  return findings
+}
+
+function shapeFindings(): string[] {
+  const findings: string[] = []
+  for (const product of products) {
+    const parameter: unknown = productDetail(product).parameter
+    if (Array.isArray(parameter) && parameter.length) findings.push(`product ${product.id}: parameters as a list, shown by index`)
+  }
+  const days = new Set(seedFootprints(Date.now()).map((row) => row.date))
+  for (const day of days) if (!seedFootprints(Date.now()).some((row) => row.date === day && row.product_id !== null)) findings.push(`footprints of ${day}: a date with no goods`)
+  for (const user of seedUsers()) {
+    const record = walletRecord(user)
+    for (const field of ['money', 'reward', 'qvalue', 'red_packet', 'repurchase_point'] as const) {
+      if (!/^-?\d+\.\d{2}$/.test(record[field])) findings.push(`wallet of ${user.id}: ${field} "${record[field]}" is not money text`)
+    }
+  }
+  return findings
+}
+
+describe('the demo seeds', () => {
+  it.each([
+    ['no struck price is below its price', priceFindings],
+    ['every order reads as its one state, pays what its lines add up to and is paid when its state says so', orderFindings],
+    ['every refund belongs to its order and agrees with it', refundFindings],
+    ['every seeded review marks its line', reviewFindings],
+    ['every promotion shown is the one checkout applies', promotionFindings],
+    ['every banner and message points at something that exists', pointerFindings],
+    ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
+  ])('%s', (_rule, findings) => {
+    expect(findings()).toEqual([])
+  })
+})
