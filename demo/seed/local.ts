@@ -111,6 +111,8 @@ export interface SeedLocalShop {
   menu: SeedMenuItem[]
 }
 
+/** The first shop's menu prices are those of its rows in the demo cart. */
+const FIRST_SHOP_PRICES = ['28.00', '32.00', '22.00', '30.00']
 const NAMED: Array<{ name: string; leaf: number; menu: string[] }> = [
   { name: '街角咖啡馆', leaf: 61, menu: ['招牌手冲咖啡', '提拉米苏', '冰美式', '抹茶拿铁'] },
   { name: '老城面馆', leaf: 62, menu: ['红烧牛肉面', '葱油拌面', '卤蛋'] },
@@ -173,7 +175,7 @@ export function seedLocalShops(): SeedLocalShop[] {
       menu: menuNames.map((title, row) => ({
         id: 500 + index * 5 + row + 1,
         title,
-        price: (18 + ((index + row * 7) % 40)).toFixed(2),
+        price: index === 0 ? FIRST_SHOP_PRICES[row]! : (18 + ((index + row * 7) % 40)).toFixed(2),
         market_price: (28 + ((index + row * 7) % 40)).toFixed(2),
         likes: (index + row * 3) % 12,
       })),

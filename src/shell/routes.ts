@@ -184,7 +184,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/communityMyList', 'communityMyList', '我的帖子'),
       screen('/MyBlack', 'MyBlack', '我的黑名单'),
       screen('/nearShopList', 'nearShopList', '附近商家', [], () => import('@/pages/local/NearShopList.vue')),
-      screen('/nearShopDetails', 'nearShopDetails', ''),
+      screen('/nearShopDetails', 'nearShopDetails', '', [], () => import('@/pages/local/NearShopDetails.vue')),
       screen('/productDetails/:id', 'productDetails', ''),
       screen('/nearShopToPay', 'nearShopToPay', '买单'),
       screen('/chooseAppointment', 'chooseAppointment', '预约列表'),
