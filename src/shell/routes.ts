@@ -186,7 +186,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/nearShopList', 'nearShopList', '附近商家', [], () => import('@/pages/local/NearShopList.vue')),
       screen('/nearShopDetails', 'nearShopDetails', '', [], () => import('@/pages/local/NearShopDetails.vue')),
       screen('/productDetails/:id', 'productDetails', ''),
-      screen('/nearShopToPay', 'nearShopToPay', '买单'),
+      screen('/nearShopToPay', 'nearShopToPay', '买单', [], () => import('@/pages/local/NearShopToPay.vue')),
       screen('/chooseAppointment', 'chooseAppointment', '预约列表'),
       screen('/nearShopAppointment', 'nearShopAppointment', '预约'),
       screen('/hotelIndex', 'hotelIndex', '酒店预订'),
