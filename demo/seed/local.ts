@@ -172,13 +172,10 @@ export function seedLocalShops(): SeedLocalShop[] {
       onsale: onsale.map((tag) => tag.id),
       service: service.map((tag) => tag.id),
       onsale_arr: onsale.map((tag) => (tag.id === 1 ? '满100减20' : tag.id === 2 ? '新客立减10元' : '50元代金券')),
-      menu: menuNames.map((title, row) => ({
-        id: 500 + index * 5 + row + 1,
-        title,
-        price: index === 0 ? FIRST_SHOP_PRICES[row]! : (18 + ((index + row * 7) % 40)).toFixed(2),
-        market_price: (28 + ((index + row * 7) % 40)).toFixed(2),
-        likes: (index + row * 3) % 12,
-      })),
+      menu: menuNames.map((title, row) => {
+        const price = index === 0 ? Number(FIRST_SHOP_PRICES[row]) : 18 + ((index + row * 7) % 40)
+        return { id: 500 + index * 5 + row + 1, title, price: price.toFixed(2), market_price: (price + 10).toFixed(2), likes: (index + row * 3) % 12 }
+      }),
     }
   })
 }

@@ -185,7 +185,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/MyBlack', 'MyBlack', '我的黑名单'),
       screen('/nearShopList', 'nearShopList', '附近商家', [], () => import('@/pages/local/NearShopList.vue')),
       screen('/nearShopDetails', 'nearShopDetails', '', [], () => import('@/pages/local/NearShopDetails.vue')),
-      screen('/productDetails/:id', 'productDetails', ''),
+      screen('/productDetails/:id', 'productDetails', '', [], () => import('@/pages/local/ProductDetails.vue')),
       screen('/nearShopToPay', 'nearShopToPay', '买单', [], () => import('@/pages/local/NearShopToPay.vue')),
       screen('/chooseAppointment', 'chooseAppointment', '预约列表', [], () => import('@/pages/local/ChooseAppointment.vue')),
       screen('/nearShopAppointment', 'nearShopAppointment', '预约', [], () => import('@/pages/local/NearShopAppointment.vue')),
