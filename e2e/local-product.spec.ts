@@ -15,7 +15,9 @@ test('a local product shows its pictures, prices and cleaned content with its pi
   await expect(page.locator('.product-page__pictures .van-swipe-item')).toHaveCount(2)
   await expect(page.locator('.product-page__price')).toHaveText('￥28.00 ')
   await expect(page.locator('.product-page__market')).toHaveText('￥38.00')
-  await expect(page.locator('.van-stepper input')).toHaveValue('1')
+  await expect(page.locator('.qty-stepper__value')).toHaveText('1')
+  await page.getByRole('button', { name: '减少 数量' }).click()
+  await expect(page.locator('.qty-stepper__value')).toHaveText('0')
 
   const pictures = page.locator('.product-page__content img')
   await expect(pictures).toHaveCount(2)
