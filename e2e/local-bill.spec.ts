@@ -1,20 +1,11 @@
 import { test, expect } from './fixtures'
+import { bodyOf, openFromHome, queryOf } from './localSteps'
 import { toast } from './authSteps'
 import { payRow, typePassword } from './paymentSteps'
 import type { Page } from '@playwright/test'
-import type { LoggedRequest } from '../demo/controlTypes'
 
-const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
-const bodyOf = (entry: LoggedRequest) => JSON.parse(entry.body) as Record<string, unknown>
 const amountBox = (page: Page) => page.getByLabel('消费总额 (¥):')
 const payButton = (page: Page) => page.locator('.bill__submit')
-
-/** Opens a screen from the home screen, so that it has a step to go back to. */
-async function openFromHome(page: Page, hash: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('#app')).not.toBeEmpty()
-  await page.evaluate((target) => (location.hash = target), hash)
-}
 
 test.skip(({ setting }) => setting !== 'browser', 'plain browser')
 

@@ -1,20 +1,12 @@
 import { test, expect } from './fixtures'
+import { bodyOf, openFromHome } from './localSteps'
 import { toast } from './authSteps'
 import { payRow, typePassword } from './paymentSteps'
 import type { Page } from '@playwright/test'
-import type { LoggedRequest } from '../demo/controlTypes'
 
-const bodyOf = (entry: LoggedRequest) => JSON.parse(entry.body) as Record<string, unknown>
 const chip = (page: Page, row: string, text: string) => page.locator('.choose__row', { hasText: row }).locator('.choose__chip', { hasText: text })
 const chips = (page: Page, row: string) => page.locator('.choose__row', { hasText: row }).locator('.choose__chip')
 const hashQuery = (page: Page) => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
-
-/** Opens a screen from the home screen, so that going back two steps lands there. */
-async function openFromHome(page: Page, hash: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('#app')).not.toBeEmpty()
-  await page.evaluate((target) => (location.hash = target), hash)
-}
 
 async function chooseAndOpenForm(page: Page): Promise<Record<string, string>> {
   await openFromHome(page, '#/chooseAppointment?shopId=11&shopName=' + encodeURIComponent('街角咖啡馆'))

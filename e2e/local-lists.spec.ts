@@ -1,20 +1,13 @@
 import { test, expect } from './fixtures'
+import { openFromHome, queryOf } from './localSteps'
 import { installFakeWebMap } from './fakes/webMap'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 
 /** Beijing's 东城区, where the first two local shops stand. */
 const DONGCHENG = { lng: 116.416, lat: 39.928 }
-const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
 const shopSearches = async (demo: { requests: (prefix: string) => Promise<LoggedRequest[]> }) => (await demo.requests('/sellers?')).map(queryOf)
 const lastSearch = async (demo: { requests: (prefix: string) => Promise<LoggedRequest[]> }) => (await shopSearches(demo)).at(-1)
-
-/** Opens a screen from the home screen, so that its back arrow has a step to go to. */
-async function openFromHome(page: Page, hash: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('#app')).not.toBeEmpty()
-  await page.evaluate((target) => (location.hash = target), hash)
-}
 
 test.describe('the local shop list', () => {
   test('loads before the locator answers, then once more with the position and the city', async ({ page, setting, demo }) => {
@@ -61,7 +54,7 @@ test.describe('the local shop list', () => {
     await expect.poll(async () => (await lastSearch(demo))?.sort).toBe('-per_consumption')
     await expect(page.locator('.sort-bar__toggle')).toHaveText('价格降序')
     await page.locator('.sort-bar__toggle').click()
-    await page.locator('.sort-bar__shade').click({ position: { x: 200, y: 400 } })
+    await page.locator('.pane-shade').click({ position: { x: 200, y: 400 } })
     await expect(page.locator('.sort-bar__pane')).toHaveCount(0)
     await page.locator('.sort-bar__toggle').click()
     await page.getByRole('button', { name: '智能排序', exact: true }).last().click()
@@ -140,7 +133,7 @@ test.describe('the nearby shops', () => {
     await bar(page, '朝阳区').click()
     await page.locator('.pane-columns__left').getByRole('button', { name: '附近' }).click()
     await expect(page.locator('.pane-columns')).toBeVisible()
-    await page.locator('.nearby__shade').click({ position: { x: 200, y: 600 } })
+    await page.locator('.pane-shade').click({ position: { x: 200, y: 600 } })
     await expect(page.locator('.pane-columns')).toHaveCount(0)
     expect(await shopSearches(demo)).toHaveLength(7)
     await page.getByPlaceholder('搜索').fill('咖啡')
@@ -162,7 +155,7 @@ test.describe('the nearby shops', () => {
     await bar(page, '筛选').click()
     await expect(page.getByRole('button', { name: '50-100元' })).toHaveAttribute('aria-pressed', 'true')
     await page.getByRole('button', { name: '代金券' }).click()
-    await page.locator('.nearby__shade').click({ position: { x: 200, y: 700 } })
+    await page.locator('.pane-shade').click({ position: { x: 200, y: 700 } })
     await expect(page.locator('.tag-pane')).toHaveCount(0)
     await bar(page, '筛选').click()
     await expect(page.getByRole('button', { name: '满减' })).toHaveAttribute('aria-pressed', 'true')

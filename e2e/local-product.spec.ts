@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures'
-import type { LoggedRequest } from '../demo/controlTypes'
+import { queryOf } from './localSteps'
 
-const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
 
 test.skip(({ setting }) => setting !== 'browser', 'plain browser')
 

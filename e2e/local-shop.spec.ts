@@ -1,18 +1,10 @@
 import { test, expect } from './fixtures'
+import { openFromHome, queryOf } from './localSteps'
 import { toast } from './authSteps'
 import type { Page } from '@playwright/test'
-import type { LoggedRequest } from '../demo/controlTypes'
 
-const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
 const cartRows = (page: Page) => page.locator('.shop-cart__row')
 const cartMoney = (page: Page) => page.locator('.shop-cart__money')
-
-/** Opens a screen from the home screen, so that its back arrow has a step to go to. */
-async function openFromHome(page: Page, hash: string): Promise<void> {
-  await page.goto('./#/index')
-  await expect(page.locator('#app')).not.toBeEmpty()
-  await page.evaluate((target) => (location.hash = target), hash)
-}
 
 test.describe('a local shop page', () => {
   test('shows the shop, follows and likes once per tap, and keeps at most 20 reviews', async ({ page, setting, demo, signIn }) => {

@@ -1,14 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { addLike, createFollowing, deleteFollowing, fetchCart, fetchFollowingShopDetail, fetchSeller, fetchShopComments, removeLike } from '@/service/endpoints'
+import { addLike, fetchCart, fetchSeller, fetchShopComments, removeLike } from '@/service/endpoints'
+import { useShopFollow } from '@/widgets/useShopFollow'
 import { ObjectType, type CommentRecord } from '@/service/types/catalogue'
 import type { MallProduct } from '@/service/types/product'
 import type { Seller } from '@/service/types/seller'
 import { useShellStore } from '@/core/store'
 import { setWeiXinShare } from '@/core/share'
-import { withoutTokenQuery } from '@/core/urlQuery'
 import { withTicks, type TickedShop } from '@/core/cartTicks'
 
 const SHOP_INCLUDE = 'followersCount,isFollowed,user,products,indust,products.isliked,products.likerscount'
@@ -24,23 +21,12 @@ const emptyCart = (): TickedShop => ({ shop_id: 0, shop_name: '', checked: true,
 /** A local shop's page: the shop, its follow state, the likes of its products, its reviews and the menu cart. */
 export function useNearShop(shopId: string) {
   const store = useShellStore()
-  const route = useRoute()
-  const router = useRouter()
   const shop = shallowRef<Seller>()
   const products = ref<LikedProduct[]>([])
-  const isFollowed = ref(false)
+  const { isFollowed, loadFollowState, onFollow } = useShopFollow(() => shopId)
   const reviews = shallowRef<CommentRecord[]>([])
   const cart = ref<TickedShop>(emptyCart())
-  let isFollowPending = false
   const pendingLikes = new Set<number>()
-
-  async function loadFollowState(): Promise<void> {
-    try {
-      isFollowed.value = !!(await fetchFollowingShopDetail({ user_id: shopId })).seller?.is_following
-    } catch {
-      // The heart stays as it was.
-    }
-  }
 
   async function loadShop(): Promise<void> {
     try {
@@ -73,25 +59,6 @@ export function useNearShop(shopId: string) {
       reviews.value = (Array.isArray(answer.data) ? (answer.data as CommentRecord[]) : []).slice(0, REVIEWS_SHOWN)
     } catch {
       // The section stays empty.
-    }
-  }
-
-  async function onFollow(): Promise<void> {
-    if (!store.userInfo.id) {
-      showToast('请先登录!')
-      void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
-      return
-    }
-    if (isFollowPending) return
-    isFollowPending = true
-    const wasFollowed = isFollowed.value
-    try {
-      await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id: shopId })
-      isFollowed.value = !wasFollowed
-    } catch {
-      // The heart stays as it was.
-    } finally {
-      isFollowPending = false
     }
   }
 
