@@ -89,6 +89,7 @@ describe('host permissions', () => {
     expect(HOST_PERMISSIONS).toEqual({
       shareSheet: { names: ['storage'] },
       cityChooser: { names: ['location'] },
+      nearbyShops: { names: ['location'] },
       scanner: { names: pictures },
       afterSalePictures: { names: pictures, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
       reviewPictures: { names: pictures, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },
