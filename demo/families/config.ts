@@ -4,6 +4,7 @@ import { fail, readQuery, reply } from '../http'
 import { overridden } from '../overrides'
 import { seedAreaTree } from '../seed/areas'
 import { HELP_PAGES } from '../seed/help'
+import { SEARCH_PRICE } from '../seed/local'
 
 const SEED_CONFIGS = {
   service_js_code: '',
@@ -20,6 +21,7 @@ const SEED_CONFIGS = {
   withdraw: { fee: 0.006 },
   // Replace the client's first three reasons; it keeps its fourth and fifth.
   refund_reasons: ['不想要了', '商品信息拍错（规格/尺码/颜色等）', '地址/电话信息填写错误'],
+  search_price: SEARCH_PRICE,
   return_product_address: { receiver: '澜禾优选售后部', phone: '400-800-8888', address: '浙江省杭州市余杭区文一西路 1818 号 澜禾仓储中心 3 号门' },
 }
 

@@ -9,6 +9,7 @@ import { config } from './config'
 import { couponsFamily } from './coupons'
 import { generic } from './generic'
 import { goods } from './goods'
+import { local } from './local'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
 import { payment } from './payment'
@@ -23,4 +24,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]

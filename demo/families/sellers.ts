@@ -4,6 +4,9 @@ import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { seedFollowedShops, seedSellers, type SeedSeller } from '../seed/sellers'
+import type { DemoUser } from '../seed/users'
+import { menuOf } from './local'
+import { searchShops } from './localShopSearch'
 
 const SELLER_OBJECT = String.raw`QRV\Seller\Seller`
 
@@ -19,20 +22,30 @@ function followersOf(shop: SeedSeller): number {
   return shop.otherFollowers + (followed.value.has(shop.id) ? 1 : 0)
 }
 
-function sellerRecord(shop: SeedSeller, isFollowed: boolean) {
-  const { otherFollowers: _others, new_goods_count: _newGoods, ...record } = shop
-  return { ...record, followersCount: followersOf(shop), isFollowed, user: { data: { id: shop.user_id, name: shop.name } } }
+const includes = (include: string | undefined): string[] => (include ?? '').split(',')
+
+function sellerRecord(shop: SeedSeller, user: DemoUser | undefined, include?: string) {
+  const { otherFollowers: _others, new_goods_count: _newGoods, menu: _menu, ...record } = shop
+  const isFollowed = !!user && followed.value.has(shop.id)
+  const products = shop.menu && includes(include).includes('products') ? { products: { data: menuOf(shop, user) } } : {}
+  return { ...record, followersCount: followersOf(shop), isFollowed, user: { data: { id: shop.user_id, name: shop.name } }, ...products }
 }
 
+/** A shop by its id, or by its owner's user id as a pay code names it. */
 function shopOf(id: string | undefined): SeedSeller | undefined {
-  return sellers.value.find((shop) => String(shop.id) === id)
+  return sellers.value.find((shop) => String(shop.id) === id) ?? sellers.value.find((shop) => String(shop.user_id) === id)
 }
 
 export const sellersFamily: Family = ({ api }) => {
+  api.get('/sellers', (c) => {
+    const query = readQuery(c)
+    const user = userOf(c)
+    return reply(c, paged(searchShops(sellers.value, query).map((shop) => ({ ...sellerRecord(shop, user, query.include), ...(shop.distance === undefined ? {} : { distance: shop.distance }) })), query))
+  })
   api.get('/sellers/:id', (c) => {
     const shop = shopOf(c.req.param('id'))
     if (!shop) return fail(c, 404, { message: '店铺不存在' })
-    return reply(c, ok(sellerRecord(shop, !!userOf(c) && followed.value.has(shop.id))))
+    return reply(c, ok(sellerRecord(shop, userOf(c), readQuery(c).include)))
   })
   api.get('/user/following_shops_detail', (c) => {
     const shop = shopOf(readQuery(c).user_id)

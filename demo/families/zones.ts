@@ -4,12 +4,13 @@ import { readQuery, reply } from '../http'
 import { placeholderPng } from '../picture'
 import { defineState } from '../state'
 import { BRAND_CATEGORY_IDS, withChildren } from '../seed/storefront'
-import { GROUP_BUY_CATEGORIES, seedCategories, seedPromotions, seedSliders, type SeedPromotion } from '../seed/zones'
+import { LOCAL_SLIDERS } from '../seed/local'
+import { GROUP_BUY_CATEGORIES, seedCategories, seedPromotions, seedSliders, type SeedPromotion, type SeedSlider } from '../seed/zones'
 
 const categories = defineState(seedCategories)
 // Flash-sale ends are set when the state is (re)seeded, so countdowns stay near the tests' time.
 const promotions = defineState(() => seedPromotions(Date.now()))
-const sliders = defineState(seedSliders)
+const sliders = defineState((): Record<string, SeedSlider[]> => ({ ...seedSliders(), ...LOCAL_SLIDERS }))
 
 function promotionMatches(row: SeedPromotion, query: Record<string, string>): boolean {
   if (String(row.promotion_type) !== (query['filter[promotion_type]'] ?? '')) return false

@@ -58,6 +58,10 @@ export const useShellStore = defineStore('shell', {
     selectCity: { ...LOCATING_CITY },
     location: { lng: 0, lat: 0 },
   }),
+  getters: {
+    /** The city the screens follow: the one chosen on /location, else the located one. */
+    currentCity: (state): CityRef => (state.selectCity.id ? state.selectCity : state.autoCity),
+  },
   actions: {
     setApp(isApp: boolean) {
       this.isApp = isApp

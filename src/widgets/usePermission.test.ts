@@ -87,6 +87,7 @@ describe('host permissions', () => {
   it.each<[keyof typeof HOST_PERMISSIONS, string | undefined, PermissionName[]]>([
     ['shareSheet', undefined, ['storage']],
     ['cityChooser', undefined, ['location']],
+    ['nearbyShops', undefined, ['location']],
     ['scanner', undefined, PHOTOS],
     ['afterSalePictures', '申请售后上传图片需要获取照片，需要访问您的相机、相册', PHOTOS],
     ['avatarPicture', '自定义头像需要获取照片，需要访问您的相机、相册', PHOTOS],

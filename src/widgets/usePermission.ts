@@ -17,6 +17,7 @@ const PICTURES: PermissionName[] = ['storage', 'camera', 'photos']
 export const HOST_PERMISSIONS = {
   shareSheet: { names: ['storage'] },
   cityChooser: { names: ['location'] },
+  nearbyShops: { names: ['location'] },
   scanner: { names: PICTURES },
   afterSalePictures: { names: PICTURES, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
   reviewPictures: { names: PICTURES, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },

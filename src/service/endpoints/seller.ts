@@ -15,7 +15,7 @@ import type {
   ShopShipmentUpdate,
 } from '../types/seller'
 
-export const fetchSellers = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/sellers' })
+export const fetchSellers = endpoint<ListQuery, Seller[]>({ method: 'GET', path: '/sellers' })
 export const fetchSeller = endpoint<SellerQuery, Seller>({ method: 'GET', path: '/sellers/{id}' })
 
 export const applySeller = endpoint<SellerApplication>({ method: 'POST', path: '/sellers', loading: '提交中···', tips: '提交成功' })

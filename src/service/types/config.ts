@@ -70,6 +70,7 @@ export interface IndustryQuery extends MoreFields {
   include?: string
 }
 
+/** A business category of shops; `children` comes with `include` "children.children". */
 export interface IndustryItem {
   id: number
   title: string

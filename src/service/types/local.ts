@@ -1,12 +1,43 @@
 import type { MallType } from './catalogue'
 import type { MoreFields, PageQuery } from './common'
 
-/** An in-store bill, a table booking or a home-visit order. */
+/** The contact of a table booking; `sex` "1" 先生, "2" 女士. */
+export interface ReserveContact {
+  name: string
+  phone: string
+  sex: '1' | '2'
+  room_type: string
+  [field: string]: string
+}
+
+/** The visit address of a home-visit order. */
+export interface HomeVisitContact {
+  address: string
+  phone: string
+  name: string
+  [field: string]: string
+}
+
+/**
+ * An in-store bill ("st": `shop_id` and `money` alone), a table booking ("st" with `is_reserve` 1, the
+ * party, the time and the contact) or a home-visit order ("convenient" with the product and quantity).
+ */
 export interface OfflineCheckoutRequest extends MoreFields {
   mall_type: MallType
+  shop_id: number | string
+  /** Yuan, at most two decimals. */
+  money: number | string
+  /** Points to take off the amount; no screen sends it. */
+  score?: number | string
+  is_reserve?: 1
+  /** Persons of a booking. */
+  tableware_count?: number | string
+  /** "YYYY-MM-DD HH:MM". */
   delivery_time_start?: string
-  tableware_count?: number
-  ext?: { [field: string]: string | number | undefined }
+  ext?: ReserveContact | HomeVisitContact
+  mall_product_id?: number | string
+  qty?: number
+  include?: string
 }
 
 export interface OfflineOrder {

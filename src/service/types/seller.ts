@@ -91,6 +91,15 @@ export interface Seller {
   user?: { data: Record<string, unknown> }
   products?: { data: MallProduct[] }
   ext?: SellerExt | null
+  /** A local shop's industry, with `include` "indust". */
+  indust?: { data: { id: number; title: string } | null }
+  /** Offer texts, with `extra_include` "onsale". */
+  onsale_arr?: string[]
+  business_circle_name?: string
+  /** 1 while open. */
+  open_status?: number
+  /** Opening hours, "HH:MM:SS-HH:MM:SS". */
+  times?: string | null
   [field: string]: unknown
 }
 

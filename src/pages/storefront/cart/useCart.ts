@@ -2,10 +2,11 @@ import { computed, ref } from 'vue'
 import { showToast, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { deleteCartRows, fetchCart, updateCartRow } from '@/service/endpoints'
+import { deleteCartRows, fetchCart } from '@/service/endpoints'
+import { changeCartQuantity } from '@/core/cartQuantity'
 import type { MallType } from '@/service/types/catalogue'
 import { REFRESH_SPINNER_MS } from '@/widgets/useListPage'
-import { cartTotals, isEveryRowTicked, tickAll, tickedRowIds, toggleRow, toggleShop, withTicks, type TickedRow, type TickedShop } from './cartTicks'
+import { cartTotals, isEveryRowTicked, tickAll, tickedRowIds, toggleRow, toggleShop, withTicks, type TickedRow, type TickedShop } from '@/core/cartTicks'
 
 /**
  * The cart of one mall type: the service keeps it, the screen keeps only the ticks. An answer for a mall
@@ -62,15 +63,8 @@ export function useCart() {
   }
 
   /** The new quantity shows at once; a refused one puts the previous quantity back. */
-  async function onQuantity(row: TickedRow, qty: number): Promise<void> {
-    const previous = row.qty
-    if (qty === previous) return
-    row.qty = qty
-    try {
-      await updateCartRow({ rowId: row.rowId, qty, type: type.value })
-    } catch {
-      if (row.qty === qty) row.qty = previous
-    }
+  function onQuantity(row: TickedRow, qty: number): Promise<void> {
+    return changeCartQuantity(row, qty, type.value)
   }
 
   async function onDelete(): Promise<void> {

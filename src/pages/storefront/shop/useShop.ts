@@ -1,14 +1,9 @@
 import { computed, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { createFollowing, deleteFollowing, fetchCurrentLottery, fetchFollowingShopDetail, fetchSeller } from '@/service/endpoints'
-import { ObjectType } from '@/service/types/catalogue'
+import { fetchCurrentLottery, fetchSeller } from '@/service/endpoints'
+import { useShopFollow } from '@/widgets/useShopFollow'
 import type { LotteryRecord } from '@/service/types/membership'
 import type { Seller } from '@/service/types/seller'
-import { useShellStore } from '@/core/store'
 import { setWeiXinShare } from '@/core/share'
-import { withoutTokenQuery } from '@/core/urlQuery'
 import { runningLottery } from './lottery'
 
 const emptyShop = (): Seller => ({ id: 0, user_id: 0, shop_name: '', logo: '', ext: {}, user: { data: {} } })
@@ -18,15 +13,14 @@ const emptyShop = (): Seller => ({ id: 0, user_id: 0, shop_name: '', logo: '', e
  * the follow button. An answer for a shop that is no longer shown is dropped.
  */
 export function useShop() {
-  const store = useShellStore()
-  const route = useRoute()
-  const router = useRouter()
   const shopId = ref('')
   const shop = ref<Seller>(emptyShop())
   const score = computed(() => Math.trunc(Number(shop.value.comment_average_score) || 0))
-  const isFollowed = ref(false)
   const lottery = ref<LotteryRecord>()
-  let isFollowPending = false
+  const { isFollowed, loadFollowState, onFollow } = useShopFollow(
+    () => shopId.value,
+    (followed) => (shop.value = { ...shop.value, followersCount: (Number(shop.value.followersCount) || 0) + (followed ? 1 : -1) }),
+  )
 
   async function loadSeller(id: string): Promise<void> {
     try {
@@ -37,15 +31,6 @@ export function useShop() {
       shop.value = { ...record, ext: record.ext ?? {} }
     } catch {
       // The service client has shown its message; the card shown stays.
-    }
-  }
-
-  async function loadFollowState(id: string): Promise<void> {
-    try {
-      const answer = await fetchFollowingShopDetail({ user_id: id })
-      if (id === shopId.value) isFollowed.value = !!answer.seller?.is_following
-    } catch {
-      // The follow state shown stays.
     }
   }
 
@@ -64,30 +49,8 @@ export function useShop() {
     if (id !== shopId.value) lottery.value = undefined
     shopId.value = id
     void loadSeller(id)
-    void loadFollowState(id)
+    void loadFollowState()
     void loadLottery(id)
-  }
-
-  async function onFollow(): Promise<void> {
-    if (!store.userInfo.id) {
-      showToast('请先登录!')
-      void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
-      return
-    }
-    if (isFollowPending) return
-    isFollowPending = true
-    const id = shopId.value
-    const wasFollowed = isFollowed.value
-    try {
-      await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
-    } catch {
-      return
-    } finally {
-      isFollowPending = false
-    }
-    if (id !== shopId.value) return
-    isFollowed.value = !wasFollowed
-    shop.value = { ...shop.value, followersCount: (Number(shop.value.followersCount) || 0) + (wasFollowed ? -1 : 1) }
   }
 
   return { shopId, shop, score, isFollowed, lottery, load, onFollow }

@@ -1,0 +1,15 @@
+import { updateCartRow } from '@/service/endpoints'
+import type { MallType } from '@/service/types/catalogue'
+import type { CartRow } from '@/service/types/orders'
+
+/** The new quantity shows at once; a refused one puts the previous quantity back. */
+export async function changeCartQuantity(row: CartRow, qty: number, type: MallType): Promise<void> {
+  const previous = row.qty
+  if (qty === previous) return
+  row.qty = qty
+  try {
+    await updateCartRow({ rowId: row.rowId, qty, type })
+  } catch {
+    if (row.qty === qty) row.qty = previous
+  }
+}

@@ -1,0 +1,54 @@
+import { ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { createFollowing, deleteFollowing, fetchFollowingShopDetail } from '@/service/endpoints'
+import { ObjectType } from '@/service/types/catalogue'
+import { useShellStore } from '@/core/store'
+import { withoutTokenQuery } from '@/core/urlQuery'
+
+/**
+ * The follow heart of the shop `shopId()` names: its state, and a toggle that asks a visitor to sign in,
+ * ignores taps while its request runs and drops an answer for a shop no longer shown.
+ */
+export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boolean) => void) {
+  const store = useShellStore()
+  const route = useRoute()
+  const router = useRouter()
+  const isFollowed = ref(false)
+  let isPending = false
+
+  async function loadFollowState(): Promise<void> {
+    const id = shopId()
+    try {
+      const answer = await fetchFollowingShopDetail({ user_id: id })
+      if (id === shopId()) isFollowed.value = !!answer.seller?.is_following
+    } catch {
+      // The heart stays as it was.
+    }
+  }
+
+  async function onFollow(): Promise<void> {
+    if (!store.userInfo.id) {
+      showToast('请先登录!')
+      void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
+      return
+    }
+    if (isPending) return
+    isPending = true
+    const id = shopId()
+    const wasFollowed = isFollowed.value
+    try {
+      await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
+    } catch {
+      return
+    } finally {
+      isPending = false
+    }
+    if (id !== shopId()) return
+    isFollowed.value = !wasFollowed
+    onToggled?.(!wasFollowed)
+  }
+
+  return { isFollowed, loadFollowState, onFollow }
+}
