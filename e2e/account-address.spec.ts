@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { entry, openMyTab, openWithUser, pushInApp, titleBar } from './accountSteps'
 import { confirmDialog, dialog } from './ordersSteps'
+import { expectNothingBefore, recordMoves } from './checks'
 
 const rows = (page: Page) => page.locator('.address-row')
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text })
@@ -31,10 +32,12 @@ test('the my tab opens the list to manage: rows, the default, and a tap on a row
   await expect(page.getByText('没有更多了')).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('address-list.png') })
 
-  await row(page, '周小满').locator('.address-row__body').click()
-  // Nothing may happen: the window a move would have taken.
-  await page.waitForTimeout(300)
-  expect(hashOf(page)).toBe('/address')
+  // Nothing may happen: the move of "编辑" is the first to come.
+  await expectNothingBefore(recordMoves(page), {
+    action: () => row(page, '周小满').locator('.address-row__body').click(),
+    marker: () => row(page, '周小满').getByText('编辑').click(),
+    isMarker: (hash) => hash === '#/addressForm?id=3',
+  })
   expect(await page.evaluate(() => localStorage.getItem('address'))).toBeNull()
   expect(await addressChanges(demo)).toEqual([])
 })
@@ -169,10 +172,11 @@ test.describe('pick mode', () => {
 
     await pushInApp(page, '/address')
     await expect(titleBar(page)).toContainText('地址管理')
-    await row(page, '林晓 13912345678').locator('.address-row__body').click()
-    // Nothing may happen: the window a move would have taken.
-    await page.waitForTimeout(300)
-    expect(hashOf(page)).toBe('/address')
+    await expectNothingBefore(recordMoves(page), {
+      action: () => row(page, '林晓 13912345678').locator('.address-row__body').click(),
+      marker: () => row(page, '周小满').getByText('编辑').click(),
+      isMarker: (hash) => hash === '#/addressForm?id=3',
+    })
   })
 
   test('the check box and the actions never pick', async ({ page }) => {

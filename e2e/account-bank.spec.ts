@@ -4,6 +4,7 @@ import { DEMO_SMS_CODE } from '../demo/families/auth'
 import { hashOf, toast, typeCaptcha } from './authSteps'
 import { entry, openMyTab, openWithUser, pushInApp, titleBar } from './accountSteps'
 import { confirmDialog, dialog } from './ordersSteps'
+import { expectNothingBefore, recordMoves } from './checks'
 
 const faces = (page: Page) => page.locator('.bank-card-face')
 const cell = (page: Page, tail: string) => page.locator('.van-swipe-cell').filter({ has: page.locator('.bank-card-face__number', { hasText: tail }) })
@@ -57,10 +58,12 @@ test('the my tab opens the card list: faces in their banks’ styles, two pages,
   await expect(short).toHaveClass(/bank-card-face--COMM/)
   await expect(short.locator('.bank-card-face__number')).toHaveText('************789')
 
-  await first.click()
-  // Nothing may happen: the window a move would have taken.
-  await page.waitForTimeout(300)
-  expect(hashOf(page)).toBe('/bank')
+  // Nothing may happen: the move of "添加" is the first to come.
+  await expectNothingBefore(recordMoves(page), {
+    action: () => first.click(),
+    marker: () => titleBar(page).getByText('添加').click(),
+    isMarker: (hash) => hash === '#/bankAdd',
+  })
   expect(await page.evaluate(() => localStorage.getItem('bank'))).toBeNull()
 })
 

@@ -64,7 +64,7 @@ test('signed in, a tap on the own score stays', async ({ page, signIn }) => {
   await openRanking(page)
   await expect(button(page, /^数权：/)).toHaveText('数权：3650')
   await button(page, /^数权：/).click()
-  // Nothing may happen: the window a move would have taken.
+  // Nothing may happen: the window a move would have taken (a later move would cancel one still loading sign-in).
   await page.waitForTimeout(300)
   expect(hashOf(page)).toBe('/carSort')
 })

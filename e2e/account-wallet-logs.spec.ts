@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
 import { queriesOf, scrollListToEnd } from './walletSteps'
+import { expectNothingBefore } from './checks'
 
 const LOG = '/package/wallet/log'
 const COMMISSION = 'recommend_reward,recommend_sales_reward,recommend_upgrade_reward,agent_reward,community_reward,refund_community,refund_purchase'
@@ -84,13 +85,16 @@ test('/vipProfit filters its earnings by the picked range only on "查询"', asy
   await expect(rows(page).filter({ hasText: '分红收益' }).first().locator('.wallet-log-row__amount')).toHaveText(/^\+\d+\.\d\d$/)
   const day = await today(page)
 
-  await pickBound(page, 'start', '确认')
-  await expect(page.locator('.date-range__bound').first()).toHaveText(day)
-  // Nothing may be sent: a bound alone does not reload the log.
-  await page.waitForTimeout(300)
-  expect(await queriesOf(demo, LOG)).toHaveLength(1)
-  await page.screenshot({ path: testInfo.outputPath(`vip-profit-${setting}.png`) })
-  await page.getByRole('button', { name: '查询' }).click()
+  // A bound alone does not reload the log: the request of "查询" is the first to come.
+  await expectNothingBefore(() => queriesOf(demo, LOG), {
+    action: async () => {
+      await pickBound(page, 'start', '确认')
+      await expect(page.locator('.date-range__bound').first()).toHaveText(day)
+      await page.screenshot({ path: testInfo.outputPath(`vip-profit-${setting}.png`) })
+    },
+    marker: () => page.getByRole('button', { name: '查询' }).click(),
+    isMarker: (query) => 'filter[created_at]' in query,
+  })
   await pickBound(page, 'end', '确认')
   await page.getByRole('button', { name: '查询' }).click()
   await pickBound(page, 'end', '清空')

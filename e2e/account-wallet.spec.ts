@@ -4,7 +4,7 @@ import { hashOf, openFromHome } from './authSteps'
 import { titleBar } from './accountSteps'
 import { pullToRefresh } from './storefrontLists'
 import { listFrame, queriesOf, scrollListToEnd } from './walletSteps'
-import { expectAnswersRead } from './checks'
+import { expectAnswersRead, expectNothingBefore } from './checks'
 
 const LOG = '/package/wallet/log'
 
@@ -67,15 +67,17 @@ test('the wallet in use: figures, tiles, tabs with their own keys, paging and a 
     { page: '1', per_page: '20', money_type: 'point' },
   ])
 
-  // The active tab again: nothing is asked.
-  await tab(page, '积分明细').click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await queriesOf(demo, LOG)).toHaveLength(5)
+  // The active tab again: nothing is asked before the other tab's request.
+  await expectNothingBefore(() => queriesOf(demo, LOG), {
+    action: () => tab(page, '积分明细').click(),
+    marker: () => tab(page, '提现记录').click(),
+    isMarker: (query) => query.type === 'withdraw',
+  })
+  await expect(rows(page).first()).toContainText('提现')
 
   await pullToRefresh(page, '.wallet-screen')
-  await expect.poll(async () => (await queriesOf(demo, LOG)).length).toBe(6)
-  expect((await queriesOf(demo, LOG))[5]).toEqual({ page: '1', per_page: '20', money_type: 'point' })
+  await expect.poll(async () => (await queriesOf(demo, LOG)).length).toBe(7)
+  expect((await queriesOf(demo, LOG))[6]).toEqual({ page: '1', per_page: '20', money_type: 'money', type: 'withdraw' })
   await expect(rows(page)).toHaveCount(20)
 })
 

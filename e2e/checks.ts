@@ -47,3 +47,36 @@ export async function expectAnswersRead(page: Page, demo: DemoControls, path: st
   }, { message: `answers to ${path}` }).toBe(true)
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 }
+
+/**
+ * Checks that `action` sets off nothing that `log` records, without waiting out a window: `marker` then
+ * does something known to add an entry (`isMarker`), and that entry must be the first the log gained.
+ * The page handles events in the order they come, so whatever the action set off is logged before it.
+ */
+export async function expectNothingBefore<Entry>(
+  log: () => Promise<readonly Entry[]>,
+  steps: { action: () => Promise<unknown>; marker: () => Promise<unknown>; isMarker: (entry: Entry) => boolean },
+): Promise<void> {
+  const since = (await log()).length
+  await steps.action()
+  await steps.marker()
+  let added: readonly Entry[] = []
+  await expect.poll(async () => (added = (await log()).slice(since)).some(steps.isMarker), { message: 'the marker’s entry' }).toBe(true)
+  expect(added.slice(0, added.findIndex(steps.isMarker)), 'entries the action set off').toEqual([])
+}
+
+/**
+ * From now on, the hash of every move of the page to another address, oldest first. The router rewrites the
+ * current entry in place (its scroll offset) before it moves, which is no move. A marker that moves cancels
+ * a move still loading its screen's code, so it proves only the absence of a back move or a tab switch.
+ */
+export function recordMoves(page: Page): () => Promise<string[]> {
+  const moves: string[] = []
+  let address = page.url()
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() || frame.url() === address) return
+    address = frame.url()
+    moves.push(new URL(address).hash)
+  })
+  return async () => [...moves]
+}

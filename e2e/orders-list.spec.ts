@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { expectNothingBefore } from './checks'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { cardIds, changes, confirmDialog, coverOf, listQueries, orderCard, orderNo } from './ordersSteps'
@@ -44,11 +45,12 @@ test('each tab lists its own orders and asks for its own states', async ({ page,
     await expect.poll(async () => sorted(await cardIds(page))).toEqual(sorted(ids))
     expect((await listQueries(demo)).at(-1)).toEqual({ ...LIST_QUERY, 'filter[status]': statuses })
   }
-  const before = (await listQueries(demo)).length
-  await page.getByRole('tab', { name: '待评价' }).click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await listQueries(demo)).toHaveLength(before)
+  // The chosen tab again sends nothing: the next tab's request is the first to come.
+  await expectNothingBefore(() => listQueries(demo), {
+    action: () => page.getByRole('tab', { name: '待评价' }).click(),
+    marker: () => page.getByRole('tab', { name: '待收货' }).click(),
+    isMarker: (query) => query['filter[status]'] === 'shipping,mentioning',
+  })
 })
 
 test('the rows show the head, lines, summary and buttons of their kind', async ({ page }) => {

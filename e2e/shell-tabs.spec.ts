@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { expectNothingBefore, recordMoves } from './checks'
 
 const tab = (page: import('@playwright/test').Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
 const activeLabel = (page: import('@playwright/test').Page) => page.locator('.van-tabbar-item--active').innerText()
@@ -32,10 +33,12 @@ test('a tap on the current tab does nothing', async ({ page, signIn }) => {
   await signIn()
   await page.goto('./#/user')
   const entries = await page.evaluate(() => history.length)
-  await tab(page, '我的').click()
-  // No history entry may be added: the window a move would have taken.
-  await page.waitForTimeout(200)
-  await expect(page).toHaveURL(/#\/user$/)
+  // No move may follow: the next tab's is the first to come, and it replaces the entry.
+  await expectNothingBefore(recordMoves(page), {
+    action: () => tab(page, '我的').click(),
+    marker: () => tab(page, '分类').click(),
+    isMarker: (hash) => hash === '#/class',
+  })
   expect(await page.evaluate(() => history.length)).toBe(entries)
 })
 

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { expectNothingBefore } from './checks'
 import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
@@ -96,15 +97,20 @@ test('coming back to a brand from a product keeps its goods; a back move to anot
   await firstRows(page, DETAIL)
   await page.locator(`${DETAIL} .good-list__item`).first().click()
   await expect(page).toHaveURL(/#\/goodDetail\//)
-  await backFromProduct(page)
-  await expect(page).toHaveURL(/#\/brandDetail\/3$/)
-  // Nothing may be sent: the window a reload on the back entry would have left in.
-  await page.waitForTimeout(300)
+  // Nothing is asked again on the back entry: the request of the product tapped next is the first to come.
+  const brandOrGoods = async () => (await demo.log()).map((entry) => entry.url.split('?')[0] ?? '').filter((path) => /^\/api\/package\/mall\/default\/(brands\/3|products(\/\d+)?)$/.test(path))
+  await expectNothingBefore(brandOrGoods, {
+    action: async () => {
+      await backFromProduct(page)
+      await expect(page).toHaveURL(/#\/brandDetail\/3$/)
+    },
+    marker: () => page.locator(`${DETAIL} .good-list__item`).first().click(),
+    isMarker: (path) => /\/products\/\d+$/.test(path),
+  })
   expect(await demo.requests('/package/mall/default/brands/3')).toHaveLength(1)
   expect(await goodsQueries(demo)).toHaveLength(1)
 
   // From a product, brand 8 opens on the one kept brand page; two back moves lead to brand 3's entry.
-  await page.locator(`${DETAIL} .good-list__item`).first().click()
   await expect(page).toHaveURL(/#\/goodDetail\//)
   await page.evaluate(() => (location.hash = '#/brandDetail/8'))
   await expect(page.locator('.brand-head__name')).toHaveText('草原牧歌')

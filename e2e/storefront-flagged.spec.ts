@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
-import { firstRows, goodsQueries, lastGoodsQuery } from './storefrontLists'
+import { expectNothingBefore } from './checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const tabs = (page: Page) => page.locator('.screen .category-tabs .van-tab')
@@ -20,10 +21,11 @@ test('new arrivals list flagged goods by category; the chosen entry again sends 
   await tabs(page).filter({ hasText: '茶叶冲饮' }).click()
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(2)
   expect((await lastGoodsQuery(demo)).get('filter[category_id]')).toBe('2')
-  await tabs(page).filter({ hasText: '茶叶冲饮' }).click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await goodsQueries(demo)).toHaveLength(2)
+  await expectNothingBefore(() => goodsQueryRecords(demo), {
+    action: () => tabs(page).filter({ hasText: '茶叶冲饮' }).click(),
+    marker: () => tabs(page).filter({ hasText: '生鲜水果' }).click(),
+    isMarker: (query) => query['filter[category_id]'] !== '2',
+  })
   await page.locator('.message-link').click()
   await expect(page).toHaveURL(/#\/message$/)
 })

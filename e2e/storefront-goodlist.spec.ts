@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
-import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
+import { expectNothingBefore } from './checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const SCREEN = '.good-list-page'
@@ -35,10 +36,11 @@ test('the sorts toggle their direction and every change loads the first page aga
   await sortTab(page, '综合').click()
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(expected.length + 1)
   expect((await lastGoodsQuery(demo)).has('sort')).toBe(false)
-  await sortTab(page, '综合').click()
-  // Nothing may be sent: the window a reload of the sort would have left in.
-  await page.waitForTimeout(300)
-  expect(await goodsQueries(demo)).toHaveLength(expected.length + 1)
+  await expectNothingBefore(() => goodsQueryRecords(demo), {
+    action: () => sortTab(page, '综合').click(),
+    marker: () => sortTab(page, '销量').click(),
+    isMarker: (query) => query.sort === '-sales_count',
+  })
 })
 
 test('a category and a brand in the query filter by the category only; hot goods add the flag', async ({ page, demo }) => {

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
-import { firstRows, goodsQueries, lastGoodsQuery, pullToRefresh } from './storefrontLists'
+import { expectNothingBefore } from './checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, pullToRefresh } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
 const PAVILION = '.pavilion'
@@ -14,13 +15,13 @@ test('the pavilion starts with the first region and switches region by its tabs'
   expect(await goodsQueries(demo)).toHaveLength(1)
   await page.screenshot({ path: test.info().outputPath(`pavilion-${setting}.png`) })
 
-  await tabs(page).filter({ hasText: '日本' }).click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await goodsQueries(demo)).toHaveLength(1)
-  await tabs(page).filter({ hasText: '韩国' }).click()
-  await expect.poll(async () => (await goodsQueries(demo)).length).toBe(2)
-  expect((await lastGoodsQuery(demo)).get('filter[area_id]')).toBe('2')
+  // The chosen tab again sends nothing: the next tab's request is the first to come.
+  await expectNothingBefore(() => goodsQueryRecords(demo), {
+    action: () => tabs(page).filter({ hasText: '日本' }).click(),
+    marker: () => tabs(page).filter({ hasText: '韩国' }).click(),
+    isMarker: (query) => query['filter[area_id]'] === '2',
+  })
+  expect(await goodsQueries(demo)).toHaveLength(2)
   expect((await lastGoodsQuery(demo)).get('page')).toBe('1')
 })
 

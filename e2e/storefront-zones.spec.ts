@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { expectNothingBefore } from './checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 
@@ -120,10 +121,14 @@ test('the group-buy menu sends either the category or the recommended flag, and 
   await expect.poll(async () => (await requests()).length).toBe(3)
   const recommended = queryOf((await requests())[2]!)
   expect([recommended.get('filter[is_recommend]'), recommended.has('filter[scopeInCategory]')]).toEqual(['1', false])
+  await expectNothingBefore(async () => (await requests()).map((entry) => Object.fromEntries(queryOf(entry))), {
+    action: () => page.locator('.zone-menu .van-tab', { hasText: '推荐' }).click(),
+    marker: () => page.locator('.zone-menu .van-tab', { hasText: '生鲜水果' }).click(),
+    isMarker: (query) => query['filter[scopeInCategory]'] === '3',
+  })
+  // Back to the recommended goods, which the grid's first row is one of.
   await page.locator('.zone-menu .van-tab', { hasText: '推荐' }).click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await requests()).toHaveLength(3)
+  await expect.poll(async () => (await requests()).length).toBe(5)
   await page.locator('.group-buy-grid__item').first().click()
   await expect(page).toHaveURL(/#\/goodDetail\/1001$/)
 })
@@ -242,12 +247,14 @@ test('a category zone’s menu reloads only when the tab changes, and an empty r
   await expect.poll(async () => (await requests()).length).toBe(1)
   await page.locator('.zone-menu .van-tab', { hasText: '房产购' }).click()
   await expect.poll(async () => (await requests()).length).toBe(2)
-  await page.locator('.zone-menu .van-tab', { hasText: '房产购' }).click()
-  // Nothing may be sent: the window a reload of the tab would have left in.
-  await page.waitForTimeout(300)
-  expect(await requests()).toHaveLength(2)
-  await page.getByPlaceholder('输入商品名称').fill('没有这种商品')
-  await page.getByPlaceholder('输入商品名称').press('Enter')
+  await expectNothingBefore(async () => (await requests()).map((entry) => Object.fromEntries(queryOf(entry))), {
+    action: () => page.locator('.zone-menu .van-tab', { hasText: '房产购' }).click(),
+    marker: async () => {
+      await page.getByPlaceholder('输入商品名称').fill('没有这种商品')
+      await page.getByPlaceholder('输入商品名称').press('Enter')
+    },
+    isMarker: (query) => query['filter[scopeSearch]'] === '没有这种商品',
+  })
   await expect(page.locator('.van-list__finished-text')).toHaveText('没有更多了')
   await expect(page.locator('.good-list')).toHaveCount(0)
 })

@@ -7,6 +7,11 @@ export async function goodsQueries(demo: DemoControls, mall = 'default'): Promis
   return (await demo.requests(path)).filter((entry) => entry.url.split('?')[0] === `/api${path}`).map((entry) => new URL(entry.url, demo.origin).searchParams)
 }
 
+/** The same queries as records, which print readably in a failed check. */
+export async function goodsQueryRecords(demo: DemoControls): Promise<Array<Record<string, string>>> {
+  return (await goodsQueries(demo)).map((query) => Object.fromEntries(query))
+}
+
 export async function lastGoodsQuery(demo: DemoControls): Promise<URLSearchParams> {
   const queries = await goodsQueries(demo)
   const last = queries[queries.length - 1]

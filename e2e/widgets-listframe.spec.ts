@@ -1,5 +1,6 @@
 import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectNothingBefore } from './checks'
 
 const HARNESS = './e2e/harness/index.html?widget=listFrame'
 const PRODUCTS = '/package/mall/point/products'
@@ -112,11 +113,18 @@ test.describe('list frame', () => {
     await leaveAndComeBack(page)
     await page.mouse.click(187, 400)
     await expect(page.getByText('别处')).toBeVisible()
-    await page.evaluate(() => (location.hash = '#/harness/home'))
-    await expect(rows(page)).toHaveCount(20)
-    // Nothing may be sent: the window a reload on the way back would have left in.
-    await page.waitForTimeout(300)
-    expect(await pagesAsked(demo)).toEqual(['1/20'])
+    // Nothing is asked on the way back: the request of the list opened next is the first to come.
+    const searches = async () => (await demo.requests(PRODUCTS)).map((entry) => new URL(entry.url, 'http://demo').searchParams.get('filter[scopeSearch]'))
+    await expectNothingBefore(searches, {
+      action: async () => {
+        await page.evaluate(() => (location.hash = '#/harness/home'))
+        await expect(page.getByText('别处')).toBeHidden()
+        await expect(rows(page)).toHaveCount(20)
+      },
+      marker: () => page.evaluate(() => (location.hash = '#/harness/list?keyword=茶')),
+      isMarker: (search) => search === '茶',
+    })
+    expect(await pagesAsked(demo)).toEqual(['1/20', '1/20'])
   })
 
   test('the back-to-top button shows past one screen height and eases the list to the top', async ({ page }) => {
