@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { openFromHome, queryOf } from './localSteps'
 import { installFakeWebMap } from './fakes/webMap'
+import { expectNothingBefore } from './checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 
@@ -29,7 +30,6 @@ test.describe('the local shop list', () => {
     await expect(page.locator('.banner-swipe .van-swipe-item')).toHaveCount(2)
     expect((await demo.requests('/package/sliders/list')).map(queryOf)).toContainEqual({ position_code: 'st_top' })
     expect(queryOf((await demo.requests('/project/st/indust'))[0]!)).toEqual({ 'filter[type]': 'st', type: 'st', no_tree: '1', parent_id: '0' })
-    await page.waitForTimeout(400)
     await page.screenshot({ path: test.info().outputPath('near-shop-list.png') })
 
     // A product slide opens the goods detail; "进店看看" the shop.
@@ -98,20 +98,21 @@ test.describe('the nearby shops', () => {
     expect(await shopSearches(demo)).toEqual([{ page: '1', per_page: '20', extra_include: 'area,distance,industry,service,onsale' }])
     // The locator's two commits reload once.
     await expect.poll(async () => (await shopSearches(demo)).length).toBe(2)
-    await page.waitForTimeout(300)
-    expect(await shopSearches(demo)).toHaveLength(2)
-    expect(await lastSearch(demo)).toMatchObject({ lng: '116.416', lat: '39.928', city_id: '2' })
-    await expect(page.locator('.nearby-shop').first()).toContainText('北京市北京市东城区')
-    expect((await demo.requests('/package/sliders/list')).map(queryOf)).toContainEqual({ position_code: 'near_seller_banner,' })
-    await page.waitForTimeout(400)
-    await page.screenshot({ path: test.info().outputPath('nearby.png') })
-
-    // Industry: only categories with children; a child twice clears it.
-    await bar(page, '全部').click()
-    await expect(page.locator('.banner-swipe')).toBeHidden()
-    await expect(page.locator('.pane-columns__left .pane-entry')).toHaveText(['全部分类', '美食', '休闲娱乐', '丽人'])
-    await page.locator('.pane-chip', { hasText: 'KTV' }).click()
-    await expect.poll(async () => (await lastSearch(demo))?.industry).toBe('71')
+    // No third search comes before the next one the user asks for.
+    await expectNothingBefore(() => shopSearches(demo), {
+      action: async () => {
+        expect(await lastSearch(demo)).toMatchObject({ lng: '116.416', lat: '39.928', city_id: '2' })
+        await expect(page.locator('.nearby-shop').first()).toContainText('北京市北京市东城区')
+        expect((await demo.requests('/package/sliders/list')).map(queryOf)).toContainEqual({ position_code: 'near_seller_banner,' })
+        await page.screenshot({ path: test.info().outputPath('nearby.png') })
+        // Industry: only categories with children; a child twice clears it.
+        await bar(page, '全部').click()
+        await expect(page.locator('.banner-swipe')).toBeHidden()
+        await expect(page.locator('.pane-columns__left .pane-entry')).toHaveText(['全部分类', '美食', '休闲娱乐', '丽人'])
+      },
+      marker: () => page.locator('.pane-chip', { hasText: 'KTV' }).click(),
+      isMarker: (query) => query.industry === '71',
+    })
     await expect(bar(page, 'KTV')).toBeVisible()
     await bar(page, 'KTV').click()
     await page.locator('.pane-chip', { hasText: 'KTV' }).click()

@@ -4,6 +4,7 @@ import { openFromHome, toast } from './authSteps'
 import { titleBar } from './accountSteps'
 import { queriesOf, scrollListToEnd } from './walletSteps'
 import { expectEnded, rowOf, slidIn, teamPhone, teamRows } from './membershipSteps'
+import { expectNothingBefore } from './checks'
 
 const CHILDREN = '/base/user/children_new'
 const PERFORMANCE_KEYS = { page: '1', per_page: '20', is_get_count: '1', is_get_performance: '1' }
@@ -52,15 +53,18 @@ test('the management centre pages its referrals, and a range counts only once "�
   await expect(day(page, 12, 16)).toHaveClass(/--disabled/)
   await day(page, 11, 5).click()
   await day(page, 12, 1).click()
-  await calendar(page).locator('.van-calendar__confirm').click()
-  await expect(page.getByRole('button', { name: '2023-01-05 至 2023-02-01' })).toBeVisible()
-  await page.waitForTimeout(300)
-  expect(await queriesOf(demo, CHILDREN)).toHaveLength(2)
-
-  await page.getByRole('button', { name: '确定', exact: true }).click()
+  const range = '2023-01-05 00:00:00 ::: 2023-02-01 23:59:59'
+  // Confirming the range only stores it: the list asks again only on "确定".
+  await expectNothingBefore(() => queriesOf(demo, CHILDREN), {
+    action: async () => {
+      await calendar(page).locator('.van-calendar__confirm').click()
+      await expect(page.getByRole('button', { name: '2023-01-05 至 2023-02-01' })).toBeVisible()
+    },
+    marker: () => page.getByRole('button', { name: '确定', exact: true }).click(),
+    isMarker: (query) => query.performance_created_at === range,
+  })
   await expect(figures(page).first()).toHaveText('累计收益1230.00')
   await expect(rowOf(page, teamPhone(1))).toContainText('业绩:¥12.00')
-  const range = '2023-01-05 00:00:00 ::: 2023-02-01 23:59:59'
   expect((await queriesOf(demo, CHILDREN))[2]).toEqual({ ...PERFORMANCE_KEYS, performance_created_at: range })
   await scrollListToEnd(page, teamRows(page), 30)
   expect((await queriesOf(demo, CHILDREN))[3]).toEqual({ ...PERFORMANCE_KEYS, page: '2', performance_created_at: range })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { openWithUser, titleBar } from './accountSteps'
 import { teamPhone } from './membershipSteps'
+import { expectNothingBefore } from './checks'
 
 test.beforeEach(async ({ signIn, setting }) => {
   test.skip(setting !== 'browser', 'the settings screens have no setting-specific road')
@@ -19,8 +20,8 @@ async function search(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: '查询', exact: true }).click()
 }
 
-async function settingRequests(page: Page, demo: { log: () => Promise<{ method: string; url: string; body: string }[]> }) {
-  await page.waitForTimeout(300)
+/** The setting requests sent; called once the answer's toast shows, when a second send would already be logged. */
+async function settingRequests(demo: { log: () => Promise<{ method: string; url: string; body: string }[]> }) {
   return (await demo.log()).filter((entry) => entry.method === 'POST' && entry.url.startsWith('/api/base/user/set_')).map((entry) => [entry.url, JSON.parse(entry.body) as unknown])
 }
 
@@ -41,7 +42,7 @@ test.describe('/setLevel', () => {
     await confirmButton(page).dblclick()
     await expect(toast(page, '设置成功！')).toBeVisible()
     await expect.poll(() => hashOf(page)).toBe('/index')
-    expect(await settingRequests(page, demo)).toEqual([['/api/base/user/set_speed_up/106', { user_id: 106, is_speed_up: 0 }]])
+    expect(await settingRequests(demo)).toEqual([['/api/base/user/set_speed_up/106', { user_id: 106, is_speed_up: 0 }]])
   })
 
   test('rank 4: the checks, a choice, an untouched rank sent back, a failed lookup keeping the member', async ({ page, demo }) => {
@@ -70,7 +71,7 @@ test.describe('/setLevel', () => {
     await expect(page.locator('.member-summary')).toContainText(teamPhone(7))
     await confirmButton(page).click()
     await expect(toast(page, '设置成功！')).toBeVisible()
-    expect(await settingRequests(page, demo)).toEqual([['/api/base/user/set_identity_level/107', { user_id: 107, identity_level: 5 }]])
+    expect(await settingRequests(demo)).toEqual([['/api/base/user/set_identity_level/107', { user_id: 107, identity_level: 5 }]])
   })
 
   test('rank 4 chooses, re-taps to none and chooses again; a refusal keeps member, choice and tick', async ({ page, demo }, testInfo) => {
@@ -93,7 +94,7 @@ test.describe('/setLevel', () => {
     await expect(page.locator('.member-summary')).toContainText('刘子涵')
     await confirmButton(page).click()
     await expect(toast(page, '设置成功！')).toBeVisible()
-    expect(await settingRequests(page, demo)).toEqual([
+    expect(await settingRequests(demo)).toEqual([
       ['/api/base/user/set_identity_level/103', { user_id: 103, identity_level: 1 }],
       ['/api/base/user/set_identity_level/103', { user_id: 103, identity_level: 1 }],
     ])
@@ -107,8 +108,13 @@ test.describe('/setLevel', () => {
     await expect(page.locator('.member-summary')).toContainText('张明轩')
     await expect(page.getByText('设置资格')).toHaveCount(0)
     await tick(page).click()
-    await confirmButton(page).click()
-    expect(await settingRequests(page, demo)).toEqual([])
+    // The lookup that follows is the marker: no setting request comes before it.
+    await expectNothingBefore(() => demo.log(), {
+      action: () => confirmButton(page).click(),
+      marker: () => field(page).press('Enter'),
+      isMarker: (entry) => entry.method === 'GET',
+    })
+    expect(await settingRequests(demo)).toEqual([])
     await expect(page.locator('.van-toast')).toBeHidden()
     expect(hashOf(page)).toBe('/setLevel')
     await field(page).fill('')
@@ -116,7 +122,8 @@ test.describe('/setLevel', () => {
     await expect(toast(page, '请输入手机号')).toBeVisible()
     await search(page, '1390000')
     await expect(toast(page, '手机号格式错误')).toBeVisible()
-    expect((await demo.requests('/base/descendant_search')).length).toBe(1)
+    // The first lookup and the marker's; neither check sends one.
+    expect((await demo.requests('/base/descendant_search')).length).toBe(2)
   })
 })
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 import { queriesOf } from './walletSteps'
+import { expectAnswersRead } from './checks'
 
 /** The visible rows of the team screen in view. */
 export function teamRows(page: Page) {
@@ -12,9 +13,9 @@ export function rowOf(page: Page, text: string) {
   return teamRows(page).filter({ hasText: text })
 }
 
-/** Waits until no request of `path` is answered for a moment, then gives the queries sent. */
+/** Waits until every request of `path` has been answered and shown, then gives the queries sent. */
 export async function settledQueries(page: Page, demo: DemoControls, path: string): Promise<Record<string, string>[]> {
-  await page.waitForTimeout(300)
+  await expectAnswersRead(page, demo, path)
   return queriesOf(demo, path)
 }
 
