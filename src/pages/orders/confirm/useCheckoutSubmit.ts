@@ -8,6 +8,7 @@ import { checkoutOrder } from '@/service/endpoints'
 import type { CheckedOutOrder, CheckoutRequest } from '@/service/types/orders'
 import { hasPayPassword, usePayPasswordGate } from '@/widgets/usePayPasswordGate'
 import { takePendingOrderList } from '@/widgets/payment/pendingPayment'
+import { useScreenDelay } from '@/widgets/useScreenDelay'
 import type { PasswordPad, PayCloseOutcome, PaySheet, PendingPayOutcome } from '@/widgets/payment/sheetApi'
 import { checkoutBody, submitProblem, type CheckoutChoices } from './checkoutBody'
 import { paymentExit } from './paymentExit'
@@ -23,6 +24,7 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   const router = useRouter()
   const store = useShellStore()
   const { openPadOrSetPassword } = usePayPasswordGate()
+  const { later } = useScreenDelay()
   const createdOrders = shallowRef<CheckedOutOrder[]>([])
   const orderNos = computed(() => createdOrders.value.map((order) => order.no))
   const firstOrderId = computed(() => createdOrders.value[0]?.id)
@@ -62,13 +64,14 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   }
 
   /** The pad's six digits pay the points order; a refused password keeps the pad open for another try. */
-  async function onPointsPassword(password: string): Promise<void> {
-    if (!pointsOrder) return
+  async function onPointsPassword(password: string): Promise<boolean> {
+    if (!pointsOrder) return false
     const orders = await send({ ...pointsOrder, pay_password: password })
-    if (!orders) return
-    pwdRef.value?.close()
+    if (!orders) return false
+    pointsOrder = undefined
     showToast(POINTS_ORDER_PLACED_TEXT)
-    setTimeout(() => goBack(), BACK_AFTER_POINTS_ORDER_MS)
+    later(BACK_AFTER_POINTS_ORDER_MS, () => goBack())
+    return true
   }
 
   function leave(isPaid: boolean, orders: CheckedOutOrder[]): void {
