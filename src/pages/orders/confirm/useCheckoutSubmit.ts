@@ -9,6 +9,7 @@ import type { CheckedOutOrder, CheckoutRequest } from '@/service/types/orders'
 import { hasPayPassword, usePayPasswordGate } from '@/widgets/usePayPasswordGate'
 import { takePendingOrderList } from '@/widgets/payment/pendingPayment'
 import { useScreenDelay } from '@/widgets/useScreenDelay'
+import { oneAtATime } from '@/widgets/useOneSubmit'
 import type { PasswordPad, PayCloseOutcome, PaySheet, PendingPayOutcome } from '@/widgets/payment/sheetApi'
 import { checkoutBody, submitProblem, type CheckoutChoices } from './checkoutBody'
 import { paymentExit } from './paymentExit'
@@ -28,24 +29,19 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   const createdOrders = shallowRef<CheckedOutOrder[]>([])
   const orderNos = computed(() => createdOrders.value.map((order) => order.no))
   const firstOrderId = computed(() => createdOrders.value[0]?.id)
-  let isSending = false
   /** The points order's body, waiting for the six digits. */
   let pointsOrder: CheckoutRequest | undefined
 
+  /** The created orders, or undefined when the service refused (it has said why). */
   async function send(body: CheckoutRequest): Promise<CheckedOutOrder[] | undefined> {
-    if (isSending) return undefined
-    isSending = true
     try {
       return (await checkoutOrder(body)).data
     } catch {
-      // The service client has said why; the screen stays as it is.
       return undefined
-    } finally {
-      isSending = false
     }
   }
 
-  async function onSubmit(): Promise<void> {
+  const onSubmit = oneAtATime(async () => {
     const current = choices()
     const problem = submitProblem(current)
     if (problem) showToast(problem)
@@ -61,7 +57,7 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
     createdOrders.value = orders
     await nextTick()
     payRef.value?.openShow()
-  }
+  })
 
   /** The pad's six digits pay the points order; a refused password keeps the pad open for another try. */
   async function onPointsPassword(password: string): Promise<boolean> {

@@ -9,6 +9,7 @@ import type { Seller } from '@/service/types/seller'
 import { useShellStore } from '@/core/store'
 import { setWeiXinShare } from '@/core/share'
 import { withoutTokenQuery } from '@/core/urlQuery'
+import { oneAtATime } from '@/widgets/useOneSubmit'
 import { runningLottery } from './lottery'
 
 const emptyShop = (): Seller => ({ id: 0, user_id: 0, shop_name: '', logo: '', ext: {}, user: { data: {} } })
@@ -26,7 +27,6 @@ export function useShop() {
   const score = computed(() => Math.trunc(Number(shop.value.comment_average_score) || 0))
   const isFollowed = ref(false)
   const lottery = ref<LotteryRecord>()
-  let isFollowPending = false
 
   async function loadSeller(id: string): Promise<void> {
     try {
@@ -68,26 +68,22 @@ export function useShop() {
     void loadLottery(id)
   }
 
+  const toggleFollow = oneAtATime(async () => {
+    const id = shopId.value
+    const wasFollowed = isFollowed.value
+    await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
+    if (id !== shopId.value) return
+    isFollowed.value = !wasFollowed
+    shop.value = { ...shop.value, followersCount: (Number(shop.value.followersCount) || 0) + (wasFollowed ? -1 : 1) }
+  })
+
   async function onFollow(): Promise<void> {
     if (!store.userInfo.id) {
       showToast('请先登录!')
       void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
       return
     }
-    if (isFollowPending) return
-    isFollowPending = true
-    const id = shopId.value
-    const wasFollowed = isFollowed.value
-    try {
-      await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
-    } catch {
-      return
-    } finally {
-      isFollowPending = false
-    }
-    if (id !== shopId.value) return
-    isFollowed.value = !wasFollowed
-    shop.value = { ...shop.value, followersCount: (Number(shop.value.followersCount) || 0) + (wasFollowed ? -1 : 1) }
+    await toggleFollow()
   }
 
   return { shopId, shop, score, isFollowed, lottery, load, onFollow }
