@@ -34,6 +34,17 @@ export interface RequestOptions {
   isToken?: boolean
   /** The bearer token of this one request in place of the stored one; a refusal leaves the stored session alone. */
   token?: string
+  /** The shape the answer's `data` must have; another is a failure like an unreadable answer. */
+  shape?: AnswerShape
+}
+
+/** A list (`list`) or one record, a plain object (`record`). */
+export type AnswerShape = 'list' | 'record'
+
+/** Whether `data` has the shape a screen's record needs: a list is an array, a record a non-null object that is no array. */
+export function hasShape(data: unknown, shape: AnswerShape): boolean {
+  if (shape === 'list') return Array.isArray(data)
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
 }
 
 export interface PageMeta {
@@ -181,6 +192,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
   try {
     const response = await ky(url, { method, headers, body, timeout: REQUEST_TIMEOUT_MS, retry: 0 })
     const answer = await readEnvelope<T>(response)
+    if (options.shape && !hasShape(answer.data, options.shape)) throw new ApiRequestError('answer of another shape', { status: response.status, isUnreadable: true })
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
     if (answer.errCode === 2) onRefusedSession()

@@ -59,7 +59,7 @@ export const uploadFileSilently = endpointForm<UploadResult>({ method: 'POST', p
 export const fetchFeedbackTypes = endpointFixed<FeedbackTypes>({ method: 'GET', path: '/feedback/types' })
 export const createFeedback = endpoint<FeedbackRequest>({ method: 'POST', path: '/feedback', loading: '提交中···', tips: '提交成功' })
 
-export const fetchAddresses = endpointFixed<AddressRecord[]>({ method: 'GET', path: '/package/user/addresses' })
+export const fetchAddresses = endpointFixed<AddressRecord[]>({ method: 'GET', path: '/package/user/addresses', shape: 'list' })
 export const createAddress = endpoint<AddressFields, AddressRecord>({ method: 'POST', path: '/package/user/addresses', loading: '添加中···', tips: '添加成功' })
 export const fetchAddress = endpointById<AddressDetail>({ method: 'GET', path: '/package/user/addresses/{id}', loading: '加载中···' })
 export const updateAddress = endpoint<AddressUpdate, AddressRecord>({ method: 'PUT', path: '/package/user/addresses/{id}', loading: '修改中···', tips: '修改成功' })
