@@ -12,6 +12,8 @@ export interface EndpointRow {
   partner?: boolean
   /** The shape a screen needs of the answer's `data`; an answer of another shape is a failure. */
   shape?: AnswerShape
+  /** Asked by visitors too: a 401 without a session stays with the caller. */
+  guestAllowed?: boolean
 }
 
 export type PathValue = string | number
@@ -64,6 +66,7 @@ function send<T, Extras extends object = object>(
     host: row.partner ? partnerHostUrl : undefined,
     token,
     shape: row.shape,
+    guestAllowed: row.guestAllowed,
   }) as Promise<Answer<T, Extras>>
 }
 

@@ -36,6 +36,8 @@ export interface RequestOptions {
   token?: string
   /** The shape the answer's `data` must have; another is a failure like an unreadable answer. */
   shape?: AnswerShape
+  /** Asked by visitors too (registration, password reset): a 401 without a session is the caller's to report, with no sign-in screen. */
+  guestAllowed?: boolean
 }
 
 /** A list (`list`) or one record, a plain object (`record`). */
@@ -201,7 +203,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     if (options.loading) closeToast()
     if (error instanceof HTTPError) {
       const answerBody = await readBody(error.response)
-      reportAnswered(error.response.status, answerBody, options.token === undefined)
+      reportAnswered(error.response.status, answerBody, options.token === undefined && !(options.guestAllowed && !token))
       throw new ApiRequestError(`HTTP ${error.response.status}`, { status: error.response.status, body: answerBody, cause: error })
     }
     if (error instanceof TimeoutError) {

@@ -2,10 +2,17 @@ import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
+import { isFailureShown } from '@/service/request'
 import type { SmsType } from '@/service/types/account'
 
 export const SMS_COUNTDOWN_SECONDS = 60
 const COUNTDOWN_STEP_MS = 1000
+export const NO_CODE_TEXT = '验证码获取失败，请稍后再试'
+
+/** A refusal the service client said nothing about (a visitor's 401) still tells the user the code could not be had. */
+function reportNoCode(failure: unknown): void {
+  if (!isFailureShown(failure)) showToast(NO_CODE_TEXT)
+}
 
 /** True for exactly 11 digits beginning with 1. */
 export function isPoneAvailable(phone: string): boolean {
@@ -52,8 +59,9 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
       const answer = await fetchCaptcha()
       imgCodeKey.value = answer.data.key
       imgCode.value = answer.data.img
-    } catch {
+    } catch (failure) {
       // The old picture stays; a tap on it asks again.
+      reportNoCode(failure)
     }
   }
 
@@ -90,8 +98,9 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
     smsTimer = setTimeout(countdownStep, COUNTDOWN_STEP_MS)
     try {
       await sendSmsCode({ type: smsType, phone: form.phone, captcha_key: captchaKey, captcha_code: form.imgCode })
-    } catch {
+    } catch (failure) {
       stopCountdown()
+      reportNoCode(failure)
     }
   }
 

@@ -29,8 +29,8 @@ export const createAuthorization = endpoint<SignInRequest, AuthResult>({ method:
 export const refreshAuthorization = endpointWithToken<AuthResult>({ method: 'PUT', path: '/base/authorizations/current?include=user', loading: '正在登录···' })
 export const registerUser = endpoint<RegisterRequest>({ method: 'POST', path: '/base/users', loading: '注册中···', tips: '注册成功' })
 export const resetPassword = endpoint<ResetPasswordRequest>({ method: 'PUT', path: '/base/user/password', loading: '重置中···', tips: '重置成功' })
-export const fetchCaptcha = endpointFixed<CaptchaImage>({ method: 'GET', path: '/captcha' })
-export const sendSmsCode = endpoint<SmsRequest>({ method: 'POST', path: '/base/sms', tips: '发送成功' })
+export const fetchCaptcha = endpointFixed<CaptchaImage>({ method: 'GET', path: '/captcha', guestAllowed: true })
+export const sendSmsCode = endpoint<SmsRequest>({ method: 'POST', path: '/base/sms', tips: '发送成功', guestAllowed: true })
 
 export const fetchCurrentUser = endpointFixed<UserRecord>(
   { method: 'GET', path: '/base/user' },
