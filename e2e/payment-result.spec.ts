@@ -32,7 +32,7 @@ test.describe('without a WeChat return', () => {
     await expect(heading(page)).toHaveText('支付成功')
     await expect(page).toHaveTitle('支付成功')
     await buttons(page).filter({ hasText: '查看订单' }).click()
-    await expect.poll(() => hashOf(page)).toBe('/orderDetail/101?type=default')
+    await expect.poll(() => hashOf(page)).toBe('/orderDetail/103?type=default')
   })
 
   test('a recharge: the wallet, in place of the result', async ({ page }) => {

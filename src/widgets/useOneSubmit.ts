@@ -17,7 +17,8 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<
     if (isRunning || isDone) return
     isRunning = true
     try {
-      isDone = once && (await action(...args)) !== false
+      const result = await action(...args)
+      isDone = once && result !== false
     } catch {
       // The screen keeps its input for another try.
     } finally {
