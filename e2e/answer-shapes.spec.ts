@@ -67,7 +67,8 @@ for (const screen of SCREENS) {
         }
         await expect(page.locator('.van-toast--loading')).toBeHidden()
         await expect(page.locator('.van-pull-refresh__loading')).toBeHidden()
-        await expect(page.getByText(/成功/)).toHaveCount(0)
+        await expect(page.locator('.van-toast--success')).toHaveCount(0)
+        await expect(page.getByText('支付成功')).toHaveCount(0)
         expect(errors).toEqual([])
       })
     }

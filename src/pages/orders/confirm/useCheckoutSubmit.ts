@@ -42,6 +42,8 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   }
 
   const onSubmit = oneAtATime(async () => {
+    // The orders exist once created: a later confirmation pays them and creates no others.
+    if (createdOrders.value.length) return payRef.value?.openShow()
     const current = choices()
     const problem = submitProblem(current)
     if (problem) showToast(problem)
