@@ -29,6 +29,9 @@ async function upToSixthDigit(page: Page, open: () => Promise<void>): Promise<Lo
   return key('6')
 }
 
+/** A closed picker's overlay fades out for a moment and takes the taps meanwhile. */
+const overlaysGone = (page: Page) => expect(page.locator('.van-overlay')).toBeHidden()
+
 const ACTIONS: Action[] = [
   {
     name: 'the Q-value exchange',
@@ -130,6 +133,7 @@ const ACTIONS: Action[] = [
       await editor.getByPlaceholder('地区', { exact: true }).click()
       await pickArea(page, ['北京市', '北京市', '东城区'])
       await editor.getByPlaceholder('详细地址', { exact: true }).fill('文二路 18 号')
+      await overlaysGone(page)
       return editor.getByRole('button', { name: '保存' })
     },
   },
@@ -144,6 +148,7 @@ const ACTIONS: Action[] = [
       await form.getByText('快递公司').click()
       await page.locator('.van-action-sheet').getByText('顺丰速运').click()
       await expect(form).toContainText('顺丰速运')
+      await overlaysGone(page)
       return form.getByRole('button', { name: '提交' })
     },
   },

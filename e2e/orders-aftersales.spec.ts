@@ -54,7 +54,10 @@ test('the centre lists the shipped goods orders with each line’s after-sales s
   await expect(lineRow(page, lineId(ID.receivedThreeLines))).toContainText('已申请')
   await expect(lineRow(page, lineId(ID.receivedThreeLines)).getByRole('button')).toHaveCount(0)
   await expect(lineRow(page, lineId(ID.receivedThreeLines, 1)).locator('.after-sale-order__mark')).toHaveCount(0)
-  const [query] = (await demo.requests('/package/mall/all/user/orders')).map((entry) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams))
+  const [query] = (await demo.requests('/package/mall/all/user/orders'))
+    .map((entry) => new URL(entry.url, 'http://demo'))
+    .filter((url) => url.pathname === '/api/package/mall/all/user/orders')
+    .map((url) => Object.fromEntries(url.searchParams))
   expect(query).toMatchObject({ include: 'items.product,items.afterSalesCount', 'filter[scopeCanAftersale]': '1', 'filter[type]': 'discount,default', type: 'all', page: '1' })
   if (setting === 'browser') {
     await page.waitForTimeout(400)
