@@ -227,6 +227,8 @@ for (const action of ACTIONS) {
         const errors: string[] = []
         page.on('pageerror', (error) => errors.push(error.message))
         const control = await action.prepare(page)
+        // A screen's own loading toast blocks the pointer until its data has come.
+        await expect(page.locator('.van-toast--loading')).toBeHidden()
         await demo.fault({ path: action.path, method: action.method, kind: 'delay', delayMs: LATE_MS })
         await fire(page, control, action.toggles ? LATE_MS / 8 : LATE_MS / 3)
         await expect.poll(() => countOf(demo, action)).toBe(1)
