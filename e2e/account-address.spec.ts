@@ -1,7 +1,7 @@
 import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
-import { entry, openMyTab, openWithUser, pushInApp, titleBar } from './accountSteps'
+import { entry, openMyTab, openWithUser, pickArea, pushInApp, titleBar } from './accountSteps'
 import { confirmDialog, dialog } from './ordersSteps'
 import { expectNothingBefore, recordMoves } from './checks'
 
@@ -91,8 +91,11 @@ test('adding: the default switch starts on, the phone is checked, and the new ad
 
   await editorField(page, '姓名').fill('宋雨')
   await editorField(page, '详细地址').fill('文二路 18 号')
+  await expect(editorField(page, '地区')).toHaveValue('')
   await editorField(page, '地区').click()
   await page.locator('.van-picker__confirm').click()
+  await expect(toast(page, '请选择地区')).toBeVisible()
+  await pickArea(page, ['北京市', '北京市', '东城区'])
   await expect(editorField(page, '地区')).toHaveValue('北京市/东城区')
   for (const phone of ['1380013800', '23800138000']) {
     await editorField(page, '电话').fill(phone)
@@ -103,10 +106,13 @@ test('adding: the default switch starts on, the phone is checked, and the new ad
   await page.screenshot({ path: testInfo.outputPath('address-form.png') })
 
   await editorField(page, '电话').fill('13612345678')
+  // A long address typed last, its field still focused: the first tap on "保存" saves.
+  const detail = '文二路 18 号西溪银泰城 3 幢 1 单元 1802 室，快递请放门口鞋柜，送货前请先电话联系'
+  await editorField(page, '详细地址').fill(detail)
   await editor(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '添加成功')).toBeVisible()
   await expect.poll(() => hashOf(page)).toBe('/address')
-  expect(await addressChanges(demo)).toEqual([{ method: 'POST', path: '/api/package/user/addresses', body: { name: '宋雨', mobile: '13612345678', area_id: 3, detail: '文二路 18 号', is_default: 1 } }])
+  expect(await addressChanges(demo)).toEqual([{ method: 'POST', path: '/api/package/user/addresses', body: { name: '宋雨', mobile: '13612345678', area_id: 3, detail, is_default: 1 } }])
   await expect(rows(page)).toHaveCount(4)
   await expect(ticked(page)).toContainText('宋雨 13612345678')
 })
@@ -152,9 +158,9 @@ test('without stored area tables the form loads them again, and offers a retry w
   await expect(page.getByText('地区数据加载失败')).toBeVisible()
 
   await editorField(page, '地区').click()
-  await expect(page.locator('.van-picker-column__item').first()).toHaveText('北京市')
+  await expect(page.locator('.van-picker-column').first()).toContainText('北京市')
   await expect(page.getByText('地区数据加载失败')).toHaveCount(0)
-  await page.locator('.van-picker__confirm').click()
+  await pickArea(page, ['北京市', '北京市', '东城区'])
   await expect(editorField(page, '地区')).toHaveValue('北京市/东城区')
   expect(await page.evaluate(() => localStorage.getItem('areaId'))).toContain('"110101":3')
 })

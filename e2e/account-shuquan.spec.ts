@@ -62,7 +62,7 @@ test('withdrawal: hand-over, checks, hints, both kinds, one request, the hand-ov
   await expect(toast(page, '支付密码错误')).toBeVisible()
   await demo.fault({ path: '/point/withdraw_pvtk', kind: 'delay', delayMs: 2000, times: 1 })
   await typePassword(page, '123456')
-  await typePassword(page, '123456')
+  await typePassword(page, '123456', { underLoading: true })
   await expect(toast(page, '提交成功！')).toBeVisible()
   await expect.poll(() => hashOf(page)).toBe('/shuquan')
   const bodies = await bodiesOf(demo, 'POST', '/point/withdraw_pvtk')

@@ -81,7 +81,7 @@ test('a transfer: checks in order, a wrong password keeps the pad, one request p
 
   await demo.fault({ path: TRANSFER, kind: 'delay', delayMs: 2000, times: 1 })
   await typePassword(page, '123456')
-  await typePassword(page, '123456')
+  await typePassword(page, '123456', { underLoading: true })
   await expect(toast(page, '转账成功')).toBeVisible()
   await expect(pad(page)).toHaveCount(0)
   await expect(page.getByPlaceholder('0.00')).toHaveValue('')

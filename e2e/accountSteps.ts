@@ -39,3 +39,13 @@ export async function openWithUser(page: Page, path: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('userInfo') || '{}') as { id?: number }).id)).toBeTruthy()
   await pushInApp(page, path)
 }
+
+/** Picks an area in the open address editor's picker, a column at a time (a new address starts with none), and confirms. */
+export async function pickArea(page: Page, names: string[]): Promise<void> {
+  const columns = page.locator('.van-picker-column')
+  for (const [index, name] of names.entries()) {
+    await columns.nth(index).locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click()
+    await expect(columns.nth(index).locator('.van-picker-column__item--selected')).toHaveText(name)
+  }
+  await page.locator('.van-picker__confirm').click()
+}

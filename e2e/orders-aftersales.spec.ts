@@ -54,7 +54,10 @@ test('the centre lists the shipped goods orders with each line’s after-sales s
   await expect(lineRow(page, lineId(ID.receivedThreeLines))).toContainText('已申请')
   await expect(lineRow(page, lineId(ID.receivedThreeLines)).getByRole('button')).toHaveCount(0)
   await expect(lineRow(page, lineId(ID.receivedThreeLines, 1)).locator('.after-sale-order__mark')).toHaveCount(0)
-  const [query] = (await demo.requests('/package/mall/all/user/orders')).map((entry) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams))
+  const [query] = (await demo.requests('/package/mall/all/user/orders'))
+    .map((entry) => new URL(entry.url, 'http://demo'))
+    .filter((url) => url.pathname === '/api/package/mall/all/user/orders')
+    .map((url) => Object.fromEntries(url.searchParams))
   expect(query).toMatchObject({ include: 'items.product,items.afterSalesCount', 'filter[scopeCanAftersale]': '1', 'filter[type]': 'discount,default', type: 'all', page: '1' })
   if (setting === 'browser') {
     await page.screenshot({ path: testInfo.outputPath('after-sale-centre.png') })
@@ -218,4 +221,32 @@ test('the detail of a pending refund-only request offers withdrawal and no retur
   await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('/orderAfterOrder')
   expect(await bodiesOf(demo, 'PUT', `/package/mall/default/user/orders/refund_list/${REFUND_IDS.partOfLine}/cancel`)).toHaveLength(1)
   await expect(requestRow(page, REFUND_IDS.partOfLine)).toHaveCount(0)
+})
+
+test('the centre loads both tabs’ first pages when it is created; a tap on a tab loads it again', async ({ page, demo }) => {
+  await openCentre(page)
+  const asked = async (path: string) => (await demo.requests(path)).filter((entry) => new URL(entry.url, 'http://demo').pathname === `/api${path}`).length
+  const firstPages = async () => ({ orders: await asked('/package/mall/all/user/orders'), records: await asked('/package/mall/all/user/orders/refund_list') })
+  await expect.poll(firstPages).toEqual({ orders: 1, records: 1 })
+  await openRecordsTab(page)
+  await expect.poll(firstPages).toEqual({ orders: 1, records: 2 })
+})
+
+test.describe('a form whose line cannot be loaded goes back 1.5 s later, unless it was left first', () => {
+  for (const route of ['/orderSelectServe', '/orderApplyServe']) {
+    test(route, async ({ page, demo }) => {
+      const line = lineId(ID.receivedOneLine)
+      await demo.fault({ path: `/package/mall/all/user/after_sales/item_info/${line}`, kind: 'status', status: 500, body: { message: '服务器开小差了' } })
+      await openFromHome(page, '/user')
+      await page.evaluate((hash) => (location.hash = hash), `#${route}?id=${line}&type=0`)
+      await expect(toast(page, '服务器开小差了')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/wallet'))
+      await expect.poll(() => hashOf(page)).toBe('/wallet')
+      await page.waitForTimeout(2000)
+      expect(hashOf(page)).toBe('/wallet')
+
+      await page.evaluate((hash) => (location.hash = hash), `#${route}?id=${line}&type=0`)
+      await expect.poll(() => hashOf(page), { timeout: 4000 }).toBe('/wallet')
+    })
+  }
 })

@@ -228,3 +228,17 @@ test('a home visit’s line opens the service', async ({ page }) => {
   await detail(page).locator('.order-line').click()
   await expect.poll(() => hashOf(page)).toBe('/convenientDetail?id=9&productId=7')
 })
+
+test('an order that does not exist says so and leads back; one that fails to load offers to load again', async ({ page, demo }) => {
+  await page.goto('./#/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/orderDetail/99999?type=default'))
+  await expect(page.getByText('订单不存在')).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => hashOf(page)).toBe('/index')
+
+  await demo.fault({ path: `/package/mall/default/user/orders/${ID.toPay}`, kind: 'status', status: 500, times: 1 })
+  await page.goto(`./#/orderDetail/${ID.toPay}?type=default`)
+  await page.getByRole('button', { name: '重新加载' }).click()
+  await expect(page.getByText(`订单编号：LH2027010100${ID.toPay}`)).toBeVisible()
+})

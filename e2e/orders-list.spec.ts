@@ -208,6 +208,19 @@ test.describe('paying later from a row', () => {
     await expect.poll(() => hashOf(page)).toBe(`/orderDetail/${ID.toPay}?type=default`)
   })
 
+  test('without a payment password the road to /setPayPwd keeps the pending payment and stays there', async ({ page, demo }) => {
+    await demo.override({ user: { wallet: { data: { pay_password: false } } } })
+    await openList(page, '/order/0')
+    await button(page, ID.toPay, '去付款').click()
+    await page.locator('.van-action-sheet__item').filter({ hasText: '余额' }).click()
+    await expect(toast(page, '请先设置支付密码!')).toBeVisible()
+    await expect.poll(() => hashOf(page)).toBe('/setPayPwd')
+    // Leaving the kept list closed its sheet, which is no dismissal that would open the order's detail.
+    await page.waitForTimeout(1500)
+    expect(hashOf(page)).toBe('/setPayPwd')
+    expect(await page.evaluate(() => sessionStorage.getItem('walletorder'))).toContain(orderNo(ID.toPay))
+  })
+
   test('a wallet payment opens the payment result', async ({ page, demo }) => {
     await openList(page, '/order/0')
     await button(page, ID.toPay, '去付款').click()

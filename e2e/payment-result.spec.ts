@@ -1,4 +1,5 @@
 import { test, expect, type DemoControls } from './fixtures'
+import type { Fault } from '../demo/controlTypes'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { hashOf, toast } from './authSteps'
@@ -25,12 +26,13 @@ test.describe('without a WeChat return', () => {
     expect(await orderReads(demo)).toEqual([])
   })
 
-  test('one order: its detail', async ({ page }) => {
-    await page.goto('./#/orderStatus?orderId=101&type=default')
+  test('one order: its detail, once the service says it is paid', async ({ page }) => {
+    await page.goto('./#/orderStatus?orderId=103&type=default')
     await expect(buttons(page)).toHaveText(['查看订单', '返回首页'])
+    await expect(heading(page)).toHaveText('支付成功')
     await expect(page).toHaveTitle('支付成功')
     await buttons(page).filter({ hasText: '查看订单' }).click()
-    await expect.poll(() => hashOf(page)).toBe('/orderDetail/101?type=default')
+    await expect.poll(() => hashOf(page)).toBe('/orderDetail/103?type=default')
   })
 
   test('a recharge: the wallet, in place of the result', async ({ page }) => {
@@ -45,6 +47,7 @@ test.describe('without a WeChat return', () => {
   })
 
   test('a shop bill: a review of the shop, with its logo', async ({ page, demo }) => {
+    await demo.fault({ path: '/package/mall/st/user/orders/104', kind: 'status', status: 200, body: { data: { id: 104, status: 'paid' } } })
     await page.goto(`./#/orderStatus?type=shopComment&shopId=8&orderId=104&title=${encodeURIComponent('云栖茶舍')}`)
     await expect(buttons(page)).toHaveText(['评价', '返回首页'])
     await expect(page).toHaveTitle('云栖茶舍')
@@ -52,7 +55,8 @@ test.describe('without a WeChat return', () => {
     await expect.poll(() => hashOf(page)).toBe(`/evaluateForm?id=104&flag=8&cover=${demo.origin}/seller/8/logo&title=云栖茶舍&type=st`)
   })
 
-  test('a home visit: a review of the service; home replaces the result', async ({ page }) => {
+  test('a home visit: a review of the service; home replaces the result', async ({ page, demo }) => {
+    await demo.fault({ path: '/package/mall/convenient/user/orders/105', kind: 'status', status: 200, body: { data: { id: 105, status: 'paid' } } })
     await page.goto(`./#/orderStatus?type=convenient&shopId=9&orderId=105&productId=7&title=${encodeURIComponent('日常保洁')}`)
     await expect(buttons(page)).toHaveText(['评价', '返回首页'])
     await buttons(page).filter({ hasText: '评价' }).click()
@@ -134,5 +138,53 @@ test.describe('back from a web WeChat payment', () => {
     await expect(heading(page)).toHaveText('支付结果查询中')
     await buttons(page).filter({ hasText: '返回首页' }).click()
     await expect.poll(() => hashOf(page)).toBe('/index')
+  })
+})
+
+// The container's and WeChat's own success answers lead here with the order; only its state on the service claims.
+test.describe('a payment the service has not confirmed', () => {
+  const failures: [string, Omit<Fault, 'path'>][] = [
+    ['403', { kind: 'status', status: 403, body: { message: '无权查看该订单' } }],
+    ['422', { kind: 'status', status: 422, body: { message: 'invalid', errors: { id: ['订单号有误'] } } }],
+    ['500', { kind: 'status', status: 500 }],
+    ['malformed JSON', { kind: 'malformed' }],
+    ['an empty body', { kind: 'empty' }],
+    ['a list for the order', { kind: 'status', status: 200, body: { data: [] } }],
+  ]
+  for (const [name, fault] of failures) {
+    test(`a query answered with ${name}: no success, the dialog once, then asking again until it is confirmed`, async ({ page, demo }, testInfo) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await demo.fault({ path: '/package/mall/default/user/orders/103', ...fault, times: 2 })
+      await page.goto('./#/orderStatus?orderId=103&type=default')
+      await expect(dialog(page)).toContainText('是否支付成功?')
+      await expect(heading(page)).toHaveText('支付结果查询中')
+      await expect(page.locator('.van-icon-checked')).toHaveCount(0)
+      await dialog(page).getByRole('button', { name: '支付结果查询' }).click()
+      await expect(page.getByText('暂未确认支付结果，请重新查询')).toBeVisible()
+      await expect(buttons(page)).toHaveText(['重新查询', '查看订单', '返回首页'])
+      await expect(heading(page)).toHaveText('支付结果查询中')
+      await expect(page).toHaveTitle('支付结果查询中')
+      await expect(page.locator('.van-icon-checked')).toHaveCount(0)
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
+      if (name === '500') await page.screenshot({ path: testInfo.outputPath('unconfirmed.png') })
+
+      await buttons(page).filter({ hasText: '重新查询' }).click()
+      await expect(heading(page)).toHaveText('支付成功')
+      await expect(page.locator('.van-icon-checked')).toBeVisible()
+      await expect(buttons(page)).toHaveText(['查看订单', '返回首页'])
+      expect(await orderReads(demo)).toHaveLength(3)
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('an unpaid order reached by a channel’s success answer claims nothing', async ({ page, demo }) => {
+    await page.goto('./#/orderStatus?orderId=101&type=default')
+    await expect(dialog(page)).toBeVisible()
+    await expect(heading(page)).toHaveText('支付结果查询中')
+    await expect(page.locator('.van-icon-checked')).toHaveCount(0)
+    await dialog(page).getByRole('button', { name: '支付结果查询' }).click()
+    await expect(heading(page)).toHaveText('支付失败')
+    expect(await orderReads(demo)).toHaveLength(2)
   })
 })

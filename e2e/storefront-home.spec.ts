@@ -118,6 +118,7 @@ test.describe('inside the container', () => {
     await page.goto('./#/index')
     const popup = page.locator('.consent')
     await expect(popup).toContainText('温馨提示')
+    expect((await popup.boundingBox())?.width).toBe(250)
     expect((await container.calls('api')).map((call) => call.method)).not.toContain('setPrefs')
     await popup.getByRole('button', { name: '同意', exact: true }).click()
     await expect(popup).toBeHidden()

@@ -27,15 +27,17 @@ function webTarget(value: string, userId: number | undefined): string {
 /** Where a banner tap leads, or undefined when it leads nowhere. */
 export function bannerTarget(item: BannerTarget, userId: number | undefined): string | undefined {
   const value = String(item.click_event_value ?? '')
+  // The router decodes a route once, so a service value goes in encoded and reaches its screen whole.
+  const encoded = encodeURIComponent(value)
   switch (item.click_event_type) {
     case 'product_default':
-      return `/goodDetail/${value}`
+      return `/goodDetail/${encoded}`
     case 'http':
       return webTarget(value, userId)
     case 'page':
-      return `/pageDetails?type=${value}`
+      return `/pageDetails?type=${encoded}`
     case 'product_default_category':
-      return `/goodList?category_id=${value}`
+      return `/goodList?category_id=${encoded}`
     default: {
       const fixed = FIXED_TARGETS[item.click_event_type ?? '']
       if (fixed) return fixed

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { LocationQuery } from 'vue-router'
+import { createMemoryHistory, createRouter, type LocationQuery } from 'vue-router'
 import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/core/baseUrls'
 import { getPathUrl } from './pathUrl'
 import { bannerTarget } from './banner'
@@ -47,6 +47,28 @@ describe('banner targets', () => {
     [{}, 7, undefined],
   ])('%j (user %s) leads to %s', (item, userId, target) => {
     expect(bannerTarget(item, userId)).toBe(target)
+  })
+
+  it('hands the service value to its screen whole, whatever it holds', async () => {
+    const screen = { render: () => null }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: screen },
+        { path: '/goodDetail/:id', component: screen },
+        { path: '/pageDetails', component: screen },
+        { path: '/goodList', component: screen },
+      ],
+    })
+    const values = ['java%0ascript:alert(1)', 'https://x.example#@host', 'a b&c=d?e', '50%', '../index', '关于我们']
+    for (const value of values) {
+      await router.push(bannerTarget({ click_event_type: 'page', click_event_value: value }, 7) ?? '/')
+      expect(router.currentRoute.value.query.type).toBe(value)
+      await router.push(bannerTarget({ click_event_type: 'product_default_category', click_event_value: value }, 7) ?? '/')
+      expect(router.currentRoute.value.query.category_id).toBe(value)
+      await router.push(bannerTarget({ click_event_type: 'product_default', click_event_value: value }, 7) ?? '/')
+      expect(router.currentRoute.value.params.id).toBe(value)
+    }
   })
 })
 

@@ -1,4 +1,4 @@
-import { apiRequest, type ApiResponse, type RequestMethod } from './request'
+import { apiRequest, type AnswerShape, type ApiResponse, type RequestMethod } from './request'
 import { partnerHostUrl } from '@/core/baseUrls'
 
 /** One row of the endpoint table. `path` may hold `{field}` placeholders and a fixed query. */
@@ -10,6 +10,10 @@ export interface EndpointRow {
   isToken?: boolean
   /** The row goes to the partner host. */
   partner?: boolean
+  /** The shape a screen needs of the answer's `data`; an answer of another shape is a failure. */
+  shape?: AnswerShape
+  /** Asked by visitors too: a 401 without a session stays with the caller. */
+  guestAllowed?: boolean
 }
 
 export type PathValue = string | number
@@ -61,6 +65,8 @@ function send<T, Extras extends object = object>(
     isToken: row.isToken,
     host: row.partner ? partnerHostUrl : undefined,
     token,
+    shape: row.shape,
+    guestAllowed: row.guestAllowed,
   }) as Promise<Answer<T, Extras>>
 }
 

@@ -33,6 +33,19 @@ export interface RequestOptions {
   isToken?: boolean
   /** The bearer token of this one request in place of the stored one; a refusal leaves the stored session alone. */
   token?: string
+  /** The shape the answer's `data` must have; another is a failure like an unreadable answer. */
+  shape?: AnswerShape
+  /** Asked by visitors too (registration, password reset): a 401 without a session is the caller's to report, with no sign-in screen. */
+  guestAllowed?: boolean
+}
+
+/** A list (`list`) or one record, a plain object (`record`). */
+export type AnswerShape = 'list' | 'record'
+
+/** Whether `data` has the shape a screen's record needs: a list is an array, a record a non-null object that is no array. */
+export function hasShape(data: unknown, shape: AnswerShape): boolean {
+  if (shape === 'list') return Array.isArray(data)
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
 }
 
 export interface PageMeta {
@@ -180,6 +193,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     const response = await fetchInTime(url, { method, headers, body })
     if (!response.ok) throw await refusal(response)
     const answer = await readEnvelope<T>(response)
+    if (options.shape && !hasShape(answer.data, options.shape)) throw new ApiRequestError('answer of another shape', { status: response.status, isUnreadable: true })
     if (options.loading) closeToast()
     if (options.tips) showSuccessToast(options.tips)
     if (answer.errCode === 2) onRefusedSession()
@@ -188,7 +202,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
     if (options.loading) closeToast()
     const failure = error instanceof ApiRequestError ? error : new ApiRequestError('request failed', { cause: error })
     if (failure.isTimeout || failure.isUnreadable) showFailToast(TIMEOUT_TEXT)
-    else if (failure.status !== undefined) reportAnswered(failure.status, failure.body, options.token === undefined)
+    else if (failure.status !== undefined) reportAnswered(failure.status, failure.body, options.token === undefined && !(options.guestAllowed && !token))
     throw failure
   }
 }

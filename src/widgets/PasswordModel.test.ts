@@ -11,8 +11,14 @@ afterEach(() => {
   wrapper = undefined
 })
 
-async function openPad() {
-  wrapper = mount(PasswordModel, { global: { plugins: [createPinia()] }, attachTo: document.body })
+/** A pad whose `send` records the digits and answers with `answers`, in turn (a success when they run out). */
+async function openPad(answers: Promise<boolean>[] = []) {
+  const sent: string[] = []
+  const send = (password: string) => {
+    sent.push(password)
+    return answers.shift() ?? Promise.resolve(true)
+  }
+  wrapper = mount(PasswordModel, { props: { send }, global: { plugins: [createPinia()] }, attachTo: document.body })
   const pad = wrapper.vm as unknown as PasswordPad
   pad.openShow()
   await flushPromises()
@@ -29,13 +35,14 @@ async function openPad() {
     },
     dots: () => document.querySelectorAll('.password-pad__dot').length,
     keyLabels: () => keys().map((key) => key.textContent?.trim()),
-    submitted: () => (wrapper?.emitted('submit') ?? []).map(([password]) => password),
+    submitted: () => sent,
+    isShown: () => !(document.querySelector('.password-pad')?.getAttribute('style') ?? '').includes('display: none'),
   }
 }
 
 describe('PasswordModel', () => {
-  it('shows twelve keys, fills a dot per digit and submits the six digits once, emptied again', async () => {
-    const pad = await openPad()
+  it('shows twelve keys, fills a dot per digit and submits the six digits once, emptied again after a refusal', async () => {
+    const pad = await openPad([Promise.resolve(false)])
     expect(pad.keyLabels()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', '删除'])
     expect(document.body.textContent).toContain('请输入6位数密码')
     await pad.type(['1', '0', '9'])
@@ -43,7 +50,26 @@ describe('PasswordModel', () => {
     await pad.type(['8', '7', '6'])
     expect(pad.submitted()).toEqual(['109876'])
     expect(pad.dots()).toBe(0)
-    expect(document.querySelector('.password-pad')?.getAttribute('style') ?? '').not.toContain('display: none')
+    expect(pad.isShown()).toBe(true)
+  })
+
+  it('takes no key from the sixth digit until the answer, and none after a success until it is opened again', async () => {
+    let answer!: (isDone: boolean) => void
+    const pad = await openPad([new Promise<boolean>((resolve) => (answer = resolve))])
+    await pad.type(['1', '2', '3', '4', '5', '6'])
+    expect([...document.querySelectorAll<HTMLButtonElement>('.password-pad__key')].every((key) => key.disabled)).toBe(true)
+    // A click dispatched by script or an assistive tool on a locked key is refused as well.
+    for (const key of document.querySelectorAll<HTMLButtonElement>('.password-pad__key')) key.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await pad.type(['1', '2', '3', '4', '5', '6'])
+    answer(true)
+    await flushPromises()
+    expect(pad.isShown()).toBe(false)
+    await pad.type(['1', '2', '3', '4', '5', '6'])
+    expect(pad.submitted()).toEqual(['123456'])
+    pad.pad.openShow()
+    await flushPromises()
+    await pad.type(['6', '5', '4', '3', '2', '1'])
+    expect(pad.submitted()).toEqual(['123456', '654321'])
   })
 
   it('deletes the last digit, does nothing on an empty pad or the blank key', async () => {

@@ -72,7 +72,7 @@ export function soldText(row: GoodListRow): string {
 export function detailLocation(row: GoodListRow, miaos: boolean): RouteLocationRaw {
   if (row.type === 'second_hand') return { path: '/secondMarketDetails', query: { id: textOf(row.id), type: row.type } }
   const id = textOf(miaos ? row.product_id : row.id)
-  return { path: `/goodDetail/${id}`, query: row.type ? { type: row.type } : {} }
+  return { path: `/goodDetail/${encodeURIComponent(id)}`, query: row.type ? { type: row.type } : {} }
 }
 
 const countdownEnds = new WeakMap<GoodListRow, number>()

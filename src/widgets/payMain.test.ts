@@ -336,13 +336,13 @@ describe('payMain in WeChat’s browser', () => {
 })
 
 describe('payMain in a plain browser', () => {
-  it('sends the page to the service’s WeChat page with a return link that names several orders only by the list flag', async () => {
+  it('sends the page to the service’s WeChat page with a return link that names several orders by the list flag and the first one', async () => {
     const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined)
     const sheet = await mountSheet('browser', { order: [ONE, TWO], orderId: 101 })
     await sheet.choose('微信支付')
     const [request] = await payRequests()
     expect(request).toMatchObject({ platform: 'wechat', scene: 'wap' })
-    expect(String(request?.redirect_url)).toMatch(/#\/orderStatus\?goIndex=true&wechat=true&orderList=true$/)
+    expect(String(request?.redirect_url)).toMatch(/#\/orderStatus\?goIndex=true&wechat=true&orderList=true&orderId=101$/)
     expect(assign).toHaveBeenCalledWith(expect.stringMatching(/\/demo-pay\/wechat\?order_no=/))
     expect(sheet.closes()).toEqual([])
   })

@@ -1,26 +1,41 @@
+import { getCurrentInstance, onActivated } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 
 /**
- * A form's submit: the first failing check as a toast, else one request at a time. A rejected request
- * keeps the form as typed (the service client has said why).
+ * An action that creates or changes something on the service, one request at a time whatever the input
+ * device: a call while one runs is dropped, however close together the taps, clicks or key presses come.
+ * A rejection, or an answer of `false`, frees it for another try (the service client has said why).
+ * With `once`, a success ends it: the screen is leaving, so later calls send nothing; a kept-alive screen
+ * shown again starts a new form.
  */
-export function useOneSubmit(problem: () => string | undefined, send: () => Promise<void>): () => Promise<void> {
-  let isSending = false
+export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<boolean | void>, { once = false } = {}): (...args: A) => Promise<void> {
+  let isRunning = false
+  let isDone = false
+  if (once && getCurrentInstance()) onActivated(() => (isDone = false))
+  return async (...args) => {
+    if (isRunning || isDone) return
+    isRunning = true
+    try {
+      const result = await action(...args)
+      isDone = once && result !== false
+    } catch {
+      // The screen keeps its input for another try.
+    } finally {
+      isRunning = false
+    }
+  }
+}
+
+/** A form's submit: the first failing check as a toast, else one request at a time; a success leaves the form, which then sends nothing more. */
+export function useOneSubmit(problem: () => string | undefined, send: () => Promise<boolean | void>): () => Promise<void> {
+  const sendOnce = oneAtATime(send, { once: true })
   return async () => {
     const text = problem()
     if (text) {
       showToast(text)
       return
     }
-    if (isSending) return
-    isSending = true
-    try {
-      await send()
-    } catch {
-      // The form keeps its input for another try.
-    } finally {
-      isSending = false
-    }
+    await sendOnce()
   }
 }

@@ -6,6 +6,7 @@ import { createFollowing, deleteFollowing, fetchFollowingShopDetail } from '@/se
 import { ObjectType } from '@/service/types/catalogue'
 import { useShellStore } from '@/core/store'
 import { withoutTokenQuery } from '@/core/urlQuery'
+import { oneAtATime } from './useOneSubmit'
 
 /**
  * The follow heart of the shop `shopId()` names: its state, and a toggle that asks a visitor to sign in,
@@ -16,7 +17,6 @@ export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boo
   const route = useRoute()
   const router = useRouter()
   const isFollowed = ref(false)
-  let isPending = false
 
   async function loadFollowState(): Promise<void> {
     const id = shopId()
@@ -28,26 +28,22 @@ export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boo
     }
   }
 
+  const toggle = oneAtATime(async () => {
+    const id = shopId()
+    const wasFollowed = isFollowed.value
+    await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
+    if (id !== shopId()) return
+    isFollowed.value = !wasFollowed
+    onToggled?.(!wasFollowed)
+  })
+
   async function onFollow(): Promise<void> {
     if (!store.userInfo.id) {
       showToast('请先登录!')
       void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
       return
     }
-    if (isPending) return
-    isPending = true
-    const id = shopId()
-    const wasFollowed = isFollowed.value
-    try {
-      await (wasFollowed ? deleteFollowing : createFollowing)({ object: ObjectType.Seller, id })
-    } catch {
-      return
-    } finally {
-      isPending = false
-    }
-    if (id !== shopId()) return
-    isFollowed.value = !wasFollowed
-    onToggled?.(!wasFollowed)
+    await toggle()
   }
 
   return { isFollowed, loadFollowState, onFollow }

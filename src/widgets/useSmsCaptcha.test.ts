@@ -143,4 +143,25 @@ describe('the code button', () => {
     await captcha.getCaptcha()
     expect(captcha.imgCode.value).toBe(picture)
   })
+
+  it.each([
+    ['a visitor', '', false],
+    ['a member whose session has ended', 'expired-session', true],
+  ])('on a 401, %s stays on the form and hears the code could not be had; sign-in opens: %s', async (_, token, opensSignIn) => {
+    captureConsole()
+    localStorage.setItem('token', token)
+    const request = await import('@/service/request')
+    const onRefused = vi.fn()
+    request.setRefusedSessionHandler(onRefused)
+    const { form, captcha } = await resetForm()
+    await setFault({ path: '/captcha', kind: 'status', status: 401 })
+    await setFault({ path: '/base/sms', kind: 'status', status: 401 })
+    await captcha.getCaptcha()
+    form.imgCode = 'ABCD'
+    await captcha.getSmsCode()
+    await flushPromises()
+    expect(onRefused).toHaveBeenCalledTimes(opensSignIn ? 1 : 0)
+    expect(toasts.showToast).toHaveBeenCalledWith(sms.NO_CODE_TEXT)
+    expect(captcha.smsButtonText.value).toBe('获取验证码')
+  })
 })

@@ -2,10 +2,17 @@ import { computed, ref, watch } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
+import { isFailureShown } from '@/service/request'
 import type { SmsType } from '@/service/types/account'
 import { useNow } from './useNow'
 
 export const SMS_COUNTDOWN_SECONDS = 60
+export const NO_CODE_TEXT = '验证码获取失败，请稍后再试'
+
+/** A refusal the service client said nothing about (a visitor's 401) still tells the user the code could not be had. */
+function reportNoCode(failure: unknown): void {
+  if (!isFailureShown(failure)) showToast(NO_CODE_TEXT)
+}
 
 /** True for exactly 11 digits beginning with 1. */
 export function isPoneAvailable(phone: string): boolean {
@@ -57,8 +64,9 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
       const answer = await fetchCaptcha()
       imgCodeKey.value = answer.data.key
       imgCode.value = answer.data.img
-    } catch {
+    } catch (failure) {
       // The old picture stays; a tap on it asks again.
+      reportNoCode(failure)
     }
   }
 
@@ -92,8 +100,9 @@ export function useSmsCaptcha(form: SmsCaptchaForm, smsType: SmsType = 1) {
     startCountdown()
     try {
       await sendSmsCode({ type: smsType, phone: form.phone, captcha_key: captchaKey, captcha_code: form.imgCode })
-    } catch {
+    } catch (failure) {
       stopCountdown()
+      reportNoCode(failure)
     }
   }
 

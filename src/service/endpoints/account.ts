@@ -29,8 +29,8 @@ export const createAuthorization = endpoint<SignInRequest, AuthResult>({ method:
 export const refreshAuthorization = endpointWithToken<AuthResult>({ method: 'PUT', path: '/base/authorizations/current?include=user', loading: '正在登录···' })
 export const registerUser = endpoint<RegisterRequest>({ method: 'POST', path: '/base/users', loading: '注册中···', tips: '注册成功' })
 export const resetPassword = endpoint<ResetPasswordRequest>({ method: 'PUT', path: '/base/user/password', loading: '重置中···', tips: '重置成功' })
-export const fetchCaptcha = endpointFixed<CaptchaImage>({ method: 'GET', path: '/captcha' })
-export const sendSmsCode = endpoint<SmsRequest>({ method: 'POST', path: '/base/sms', tips: '发送成功' })
+export const fetchCaptcha = endpointFixed<CaptchaImage>({ method: 'GET', path: '/captcha', guestAllowed: true })
+export const sendSmsCode = endpoint<SmsRequest>({ method: 'POST', path: '/base/sms', tips: '发送成功', guestAllowed: true })
 
 export const fetchCurrentUser = endpointFixed<UserRecord>(
   { method: 'GET', path: '/base/user' },
@@ -59,7 +59,7 @@ export const uploadFileSilently = endpointForm<UploadResult>({ method: 'POST', p
 export const fetchFeedbackTypes = endpointFixed<FeedbackTypes>({ method: 'GET', path: '/feedback/types' })
 export const createFeedback = endpoint<FeedbackRequest>({ method: 'POST', path: '/feedback', loading: '提交中···', tips: '提交成功' })
 
-export const fetchAddresses = endpointFixed<AddressRecord[]>({ method: 'GET', path: '/package/user/addresses' })
+export const fetchAddresses = endpointFixed<AddressRecord[]>({ method: 'GET', path: '/package/user/addresses', shape: 'list' })
 export const createAddress = endpoint<AddressFields, AddressRecord>({ method: 'POST', path: '/package/user/addresses', loading: '添加中···', tips: '添加成功' })
 export const fetchAddress = endpointById<AddressDetail>({ method: 'GET', path: '/package/user/addresses/{id}', loading: '加载中···' })
 export const updateAddress = endpoint<AddressUpdate, AddressRecord>({ method: 'PUT', path: '/package/user/addresses/{id}', loading: '修改中···', tips: '修改成功' })

@@ -31,7 +31,7 @@ import {
 } from '../types/catalogue'
 
 export const fetchProducts = endpoint<ProductListQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/{mall_type}/products', isToken: true })
-export const fetchProduct = endpoint<ProductQuery, MallProductDetail>({ method: 'GET', path: '/package/mall/{type}/products/{id}', isToken: true })
+export const fetchProduct = endpoint<ProductQuery, MallProductDetail>({ method: 'GET', path: '/package/mall/{type}/products/{id}', shape: 'record', isToken: true })
 export const fetchGuessLikeProducts = endpoint<GuessLikeQuery, MallProduct[]>({ method: 'GET', path: '/package/mall/default/products/guess_like' })
 export const fetchCategories = endpoint<CategoryQuery, CategoryNode[]>({ method: 'GET', path: '/package/mall/{mall_type}/categories' })
 export const fetchFlashPromotions = endpoint<MallPromotionQuery, PromotionRecord[]>({ method: 'GET', path: '/package/mall/{mall_type}/promotions?filter[promotion_type]=1' })

@@ -27,6 +27,8 @@ interface Row {
   noToken?: true
   partner?: true
   form?: true
+  /** The shape its answer's data must have; any other is refused. */
+  shape?: 'list' | 'record'
 }
 
 const TOKEN = 'demo-session-token'
@@ -78,7 +80,7 @@ const rows: Row[] = [
   r('uploadFileSilently', 'POST', '/base/files', [picture()], { form: true }),
   r('fetchFeedbackTypes', 'GET', '/feedback/types', []),
   r('createFeedback', 'POST', '/feedback', [{ type: 'suggest', desc: '希望更快' }], { loading: '提交中···', tips: '提交成功' }),
-  r('fetchAddresses', 'GET', '/package/user/addresses', []),
+  r('fetchAddresses', 'GET', '/package/user/addresses', [], { shape: 'list' }),
   r('createAddress', 'POST', '/package/user/addresses', [{ name: '李四', mobile: PHONE, area_id: 110101, detail: '长安街1号', is_default: 0 }], { loading: '添加中···', tips: '添加成功' }),
   r('fetchAddress', 'GET', '/package/user/addresses/7', [7], { loading: '加载中···' }),
   r('updateAddress', 'PUT', '/package/user/addresses/7', [{ id: 7, name: '李四', mobile: PHONE, area_id: 110101, detail: '长安街2号', is_default: 1 }], { loading: '修改中···', tips: '修改成功' }),
@@ -102,7 +104,7 @@ const rows: Row[] = [
 
   // catalogue, reviews, favourites and follows
   r('fetchProducts', 'GET', '/package/mall/second_hand/products', [{ mall_type: 'second_hand', ...page, 'filter[scopeSearch]': '手机 壳+膜' }], { noToken: true }),
-  r('fetchProduct', 'GET', '/package/mall/default/products/15', [{ type: 'default', id: 15, include: 'attrs,freight,isFavorited', extra_include: 'promotion_price', promotion_type: 1 }], { noToken: true }),
+  r('fetchProduct', 'GET', '/package/mall/default/products/15', [{ type: 'default', id: 15, include: 'attrs,freight,isFavorited', extra_include: 'promotion_price', promotion_type: 1 }], { noToken: true, shape: 'record' }),
   r('fetchProduct', 'GET', '/package/mall/second_hand/products/16', [{ type: 'second_hand', id: 16, include: 'isFavorited,user' }]),
   r('fetchGuessLikeProducts', 'GET', '/package/mall/default/products/guess_like', [{ 'filters[is_recommend]': 1 }]),
   r('fetchCategories', 'GET', '/package/mall/second_hand/categories', [{ mall_type: 'second_hand' }]),
@@ -136,16 +138,16 @@ const rows: Row[] = [
 
   // cart, checkout, orders and after-sales
   r('addToCart', 'POST', '/package/mall/default/cart', [{ type: 'default', stock_id: [3, 5], qty: 1, group_no: 0 }], { loading: '添加中···', tips: '添加成功' }),
-  r('fetchCart', 'GET', '/package/mall/st/cart', [{ type: 'st', include: 'shop_name', only_shop_id: 3 }]),
+  r('fetchCart', 'GET', '/package/mall/st/cart', [{ type: 'st', include: 'shop_name', only_shop_id: 3 }], { shape: 'record' }),
   r('updateCartRow', 'PUT', '/package/mall/st/cart/r-1', [{ type: 'st', rowId: 'r-1', qty: 2 }]),
   r('deleteCartRows', 'DELETE', '/package/mall/st/cart/row', [{ type: 'st', rows: ['r-1', 'r-2'] }], { loading: '删除中···', tips: '删除成功' }),
-  r('previewCheckout', 'POST', '/package/mall/default/order/preview', [{ type: 'default', rows: ['r-1'], include: 'shop_name', address_id: 2 }], { loading: '请稍等···' }),
+  r('previewCheckout', 'POST', '/package/mall/default/order/preview', [{ type: 'default', rows: ['r-1'], include: 'shop_name', address_id: 2 }], { loading: '请稍等···', shape: 'record' }),
   r('previewCheckoutCoupons', 'POST', '/package/mall/default/order/preview_coupons', [{ type: 'default', rows: ['r-1'], include: 'coupon', shop_id: 0 }], { loading: '请稍等···' }),
   r('checkoutOrder', 'POST', '/package/mall/hotel/order/checkout', [{ type: 'hotel', product_id: 40, qty: 1, ext: { checkin: '2027-01-02' } }], { loading: '请稍等···' }),
   r('fetchOrderCounts', 'GET', '/package/mall/all/user/orders/count', [{ type: 'all', 'filter[type]': 'default,st,convenient,point,partner,ys' }]),
   r('fetchRefundCount', 'GET', '/package/mall/all/user/orders/refund_count', [{ type: 'all', 'filter[type]': 'default,st,convenient,point,partner,ys' }]),
-  r('fetchUserOrders', 'GET', '/package/mall/all/user/orders', [{ mall_types: 'all', 'filter[type]': 'hotel', 'filter[status]': 'paid', include: 'items.product,shipment,refundInfo,shop', ...page }]),
-  r('fetchUserOrder', 'GET', '/package/mall/default/user/orders/42', ['default', 42], { query: { include: ORDER_INCLUDE, extra_include: 'track' } }),
+  r('fetchUserOrders', 'GET', '/package/mall/all/user/orders', [{ mall_types: 'all', 'filter[type]': 'hotel', 'filter[status]': 'paid', include: 'items.product,shipment,refundInfo,shop', ...page }], { shape: 'list' }),
+  r('fetchUserOrder', 'GET', '/package/mall/default/user/orders/42', ['default', 42], { query: { include: ORDER_INCLUDE, extra_include: 'track' }, shape: 'record' }),
   r('fetchHotelOrder', 'GET', '/package/mall/hotel/user/orders/43', ['hotel', 43], { query: { include: 'items.product.room,fapiao' } }),
   r('updateOrderExt', 'PUT', '/package/mall/default/user/orders/42/save_ext', [{ type: 'default', id: 42, clicked: 1 }]),
   r('cancelUserOrder', 'PUT', '/package/mall/st/user/orders/9/cancel', [{ type: 'st', id: 9 }], { body: {}, loading: '正在取消···', tips: '订单已取消' }),
@@ -156,7 +158,7 @@ const rows: Row[] = [
   r('applyOrderRefund', 'POST', '/package/mall/default/user/orders/42/refund', [{ type: 'default', id: 42, reason: '不想要了', describe: '', imgs: [] }], { loading: '正在申请···', tips: '已申请' }),
   r('cancelRefundRequest', 'PUT', '/package/mall/all/user/orders/refund_list/12/cancel', [{ type: 'all', id: 12 }], { body: {}, loading: '正在取消···', tips: '已取消' }),
   r('cancelRefundRequestSilently', 'PUT', '/package/mall/all/user/orders/refund_list/12/cancel', [{ type: 'all', id: 12 }]),
-  r('fetchRefundList', 'GET', '/package/mall/all/user/orders/refund_list', [{ type: 'all', include: 'order.items.product', ...page }]),
+  r('fetchRefundList', 'GET', '/package/mall/all/user/orders/refund_list', [{ type: 'all', include: 'order.items.product', ...page }], { shape: 'list' }),
   r('fetchAfterSaleOrders', 'GET', '/package/mall/all/user/orders', [{ type: 'all', 'filter[type]': 'discount,default', ...page }], {
     fixed: { include: 'items.product,items.afterSalesCount', 'filter[scopeCanAftersale]': 1 },
     loading: true,
@@ -165,29 +167,29 @@ const rows: Row[] = [
     fixed: { include: 'order.items.product,product,item', 'filter[is_cancel]': 0 },
     loading: true,
   }),
-  r('fetchAfterSaleItem', 'GET', '/package/mall/default/user/after_sales/item_info/77', [{ type: 'default', id: 77 }], { query: { include: 'product,afterSalesCount' }, loading: true }),
+  r('fetchAfterSaleItem', 'GET', '/package/mall/default/user/after_sales/item_info/77', [{ type: 'default', id: 77 }], { query: { include: 'product,afterSalesCount' }, loading: true, shape: 'record' }),
   r('fetchRefundReasons', 'GET', '/package/mall/all/return_and_refund_reasons', [{ type: 'all' }]),
   r('createAfterSale', 'POST', '/package/mall/default/user/after_sales', [{ type: 'default', item_id: 77, qty: 1, refund_type: 1, reason: '质量问题', describe: '坏了', imgs: ['/uploads/b.png'] }]),
-  r('fetchRefund', 'GET', '/package/mall/all/user/orders/refund_list/12', [{ type: 'all', id: 12 }], { fixed: { include: 'order.items.product' } }),
-  r('fetchExpressCompanies', 'GET', '/package/shipment/express_list', []),
+  r('fetchRefund', 'GET', '/package/mall/all/user/orders/refund_list/12', [{ type: 'all', id: 12 }], { fixed: { include: 'order.items.product' }, shape: 'record' }),
+  r('fetchExpressCompanies', 'GET', '/package/shipment/express_list', [], { shape: 'list' }),
   r('shipAfterSaleReturn', 'POST', '/package/mall/all/user/after_sales/12/delivery', [{ type: 'all', id: 12, express_code: 'SF', express_no: 'SF100' }], { loading: '提交中' }),
-  r('fetchNewbieCoupons', 'GET', '/package/mall/default/coupons/group/newbie_coupon/items', [{ include: 'coupon.shop' }], { loading: '请稍后...' }),
+  r('fetchNewbieCoupons', 'GET', '/package/mall/default/coupons/group/newbie_coupon/items', [{ include: 'coupon.shop' }], { loading: '请稍后...', shape: 'list' }),
   r('claimNewbieCoupon', 'POST', '/package/mall/default/coupons/group/newbie_coupon/items/all', [{ id: 'all' }]),
-  r('fetchUserCoupons', 'GET', '/package/mall/default/user/coupons', [{ include: 'coupon.shop', 'filter[scopeAvailable]': 1, ...page }]),
+  r('fetchUserCoupons', 'GET', '/package/mall/default/user/coupons', [{ include: 'coupon.shop', 'filter[scopeAvailable]': 1, ...page }], { shape: 'list' }),
 
   // payment, wallet, points and bank cards
   r('payOrders', 'POST', '/package/pay/union', [{ order_no: ['N1', 'N2'], platform: 'wallet', scene: 'balance', payment_password: PAY_PASSWORD }], { loading: '请稍等···' }),
   r('createRechargeOrder', 'POST', '/package/pay/gadget/user/create_recharge_order', [{ money: 100 }], { loading: '请稍等···' }),
   r('updatePayPassword', 'PUT', '/package/wallet/pay_password', [{ old_pay_password: '111111', pay_password: PAY_PASSWORD, pay_password2: PAY_PASSWORD }], { loading: '设置中···', tips: '设置成功' }),
-  r('fetchWallet', 'GET', '/package/wallet', []),
-  r('fetchWalletLog', 'GET', '/package/wallet/log', [{ ...page, type: 'recharge,withdraw', money_type: 'money', 'filter[created_at]': '2026-12-01 00:00:00:::' }]),
+  r('fetchWallet', 'GET', '/package/wallet', [], { shape: 'record' }),
+  r('fetchWalletLog', 'GET', '/package/wallet/log', [{ ...page, type: 'recharge,withdraw', money_type: 'money', 'filter[created_at]': '2026-12-01 00:00:00:::' }], { shape: 'list' }),
   r('fetchWalletSum', 'GET', '/package/wallet/sum', [{ type: 'income_reward', money_type: 'money' }]),
   r('exchangeWalletBalance', 'PUT', '/package/wallet/exchange', [{ pay_password: PAY_PASSWORD, from: 'point', to: 'money', total: 10 }], { loading: '转换中···', tips: '转换成功' }),
   r('transferWalletBalance', 'PUT', '/package/wallet/transfer', [{ pay_password: PAY_PASSWORD, type: 'point', to: PHONE, to_type: 'phone', total: 5 }]),
   r('settleReward', 'POST', '/data/settlement_reward', []),
   r('createWithdrawal', 'POST', '/package/user/withdraw', [{ money: 50.5, card_id: 12, pay_password: PAY_PASSWORD, type: 'money' }], { loading: '提现中···', tips: '提现成功' }),
-  r('fetchWithdrawals', 'GET', '/package/user/withdraw', [{ ...page, 'filter[type]': 'money' }]),
-  r('fetchBankCards', 'GET', '/package/user/card', [page]),
+  r('fetchWithdrawals', 'GET', '/package/user/withdraw', [{ ...page, 'filter[type]': 'money' }], { shape: 'list' }),
+  r('fetchBankCards', 'GET', '/package/user/card', [page], { shape: 'list' }),
   r('fetchDefaultBankCard', 'GET', '/package/user/card/default', []),
   r('createBankCard', 'POST', '/package/user/card', [{ name: '李四', number: '6222020200001234', org: '工商银行', branch: '北京分行', is_default: true, is_company: 0, imgCode: 'ab12', phone: PHONE, code: '1234' }], {
     loading: '添加中···',
@@ -366,7 +368,7 @@ describe('the endpoint table', () => {
 
   // A canned answer keeps the contract apart from what the demo's own handlers check (captchas, SMS codes, known phones).
   it.each(rows.map((row) => [row.name, row] as const))('%s sends its request as the table says', async (_, row) => {
-    await setFault({ path: row.path, method: row.method, kind: 'status', status: 200, body: { data: {} }, times: 1 })
+    await setFault({ path: row.path, method: row.method, kind: 'status', status: 200, body: { data: row.shape === 'list' ? [] : {} }, times: 1 })
     await call(row.name, row.args)
 
     const request = await onlyRequest()
@@ -394,6 +396,14 @@ describe('the endpoint table', () => {
     else expect(vant.showSuccessToast).toHaveBeenCalledWith(row.tips)
     expect(vant.showToast).not.toHaveBeenCalled()
     expect(vant.showFailToast).not.toHaveBeenCalled()
+  })
+
+  it.each(rows.filter((row) => row.shape).map((row) => [row.name, row] as const))('%s refuses an answer of another shape, as an unreadable one', async (_, row) => {
+    for (const data of [row.shape === 'list' ? {} : [], null, 'text']) {
+      await setFault({ path: row.path, method: row.method, kind: 'status', status: 200, body: { data }, times: 1 })
+      await expect(call(row.name, row.args)).rejects.toMatchObject({ name: 'ApiRequestError', isUnreadable: true })
+    }
+    expect(vant.showFailToast).toHaveBeenCalledTimes(3)
   })
 
   it.each(rows.map((row) => [row.name, row] as const))('the demo service has a handler for %s', async (_, row) => {

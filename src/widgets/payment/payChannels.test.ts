@@ -31,9 +31,9 @@ describe('payRequestFor', () => {
 })
 
 describe('wechatReturnLink', () => {
-  it('names the order of a one-order payment and only the list flag for several', () => {
+  it('names the order of a one-order payment, and the list flag with the first order for several', () => {
     expect(wechatReturnLink('https://shop.example/h5', 1, 42)).toBe('https://shop.example/h5/#/orderStatus?goIndex=true&wechat=true&orderId=42')
-    expect(wechatReturnLink('https://shop.example/h5', 2, 42)).toBe('https://shop.example/h5/#/orderStatus?goIndex=true&wechat=true&orderList=true')
+    expect(wechatReturnLink('https://shop.example/h5', 2, 42)).toBe('https://shop.example/h5/#/orderStatus?goIndex=true&wechat=true&orderList=true&orderId=42')
   })
 })
 

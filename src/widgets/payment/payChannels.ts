@@ -41,9 +41,10 @@ export function orderNumberList(order: OrderNumbers | undefined): (string | numb
   return typeof order === 'string' || typeof order === 'number' ? [order] : [...order]
 }
 
-/** Where a WeChat payment made outside WeChat's browser comes back to. */
+/** Where a WeChat payment made outside WeChat's browser comes back to; several orders are checked by the first one's id. */
 export function wechatReturnLink(siteBase: string, orderCount: number, orderId: number | string | undefined): string {
-  const which = orderCount > 1 ? 'orderList=true' : `orderId=${orderId ?? ''}`
+  const id = `orderId=${encodeURIComponent(orderId ?? '')}`
+  const which = orderCount > 1 ? `orderList=true&${id}` : id
   return `${siteBase}/#/orderStatus?goIndex=true&wechat=true&${which}`
 }
 

@@ -1,23 +1,11 @@
-import { onBeforeUnmount, useTemplateRef } from 'vue'
+import { useTemplateRef } from 'vue'
 import { goBack } from '@/core/navigation'
 import type { PasswordPad } from '@/widgets/payment/sheetApi'
 import { usePayPasswordGate } from '@/widgets/usePayPasswordGate'
+import { useScreenDelay } from '@/widgets/useScreenDelay'
 import { EXCHANGE_KINDS, type ExchangeKind, type MoveInput } from './exchangeKinds'
 
 export const BACK_AFTER_MS = 1000
-
-/** Runs `action` after `ms` unless the screen is left first, so a late move never moves another screen. */
-export function useLaterOnScreen() {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
-  return (ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      action()
-    }, ms)
-    timers.add(timer)
-  }
-}
 
 /**
  * One wallet move of a screen: the password check before the pad, one request per confirmation, and
@@ -27,7 +15,7 @@ export function useLaterOnScreen() {
 export function useWalletMove<K extends ExchangeKind>(kind: K) {
   const pad = useTemplateRef<PasswordPad>('pwdRef')
   const { openPadOrSetPassword } = usePayPasswordGate()
-  const later = useLaterOnScreen()
+  const { later } = useScreenDelay()
   let isSending = false
   let isDone = false
 
@@ -38,8 +26,8 @@ export function useWalletMove<K extends ExchangeKind>(kind: K) {
   }
 
   /**
-   * Sends the move with the six digits. A failure keeps the pad open (the service client has said
-   * why); a success closes it and runs `onSuccess`, and with `leave` goes back a second later.
+   * Sends the move with the six digits; the pad itself stays locked meanwhile and closes on a success.
+   * With `leave` a success goes back a second later and the screen makes no further move.
    * @returns whether the move went through
    */
   async function confirm(input: MoveInput<K>, password: string, { leave = false } = {}): Promise<boolean> {
@@ -54,7 +42,6 @@ export function useWalletMove<K extends ExchangeKind>(kind: K) {
     } finally {
       isSending = false
     }
-    pad.value?.close()
     if (leave) {
       isDone = true
       later(BACK_AFTER_MS, () => goBack())

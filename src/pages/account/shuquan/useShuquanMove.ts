@@ -59,8 +59,10 @@ export function useShuquanMove<K extends ShuquanKind>(options: ShuquanMoveOption
     openPad(isKnown.value ? record.value.pay_password : hasPayPassword(store.userInfo))
   }
 
-  async function onPassword(password: string): Promise<void> {
-      if (await confirm(options.input(amountOf(value.value)), password, { leave: true })) showToast(options.successText)
+  async function onPassword(password: string): Promise<boolean> {
+    const sent = await confirm(options.input(amountOf(value.value)), password, { leave: true })
+    if (sent) showToast(options.successText)
+    return sent
   }
 
   return { record, value, fillAll, onSubmit, onPassword }

@@ -14,6 +14,8 @@ export function useWalletFigures(variant: WalletVariant) {
   const userWallet = computed(() => store.userInfo.wallet?.data)
   /** Money per Q value, for the Q-value exchange. */
   const exchangeRate = ref<Amount>()
+  /** The wallet could not be loaded (or its answer was no wallet); its figures are not the user's. */
+  const isFailed = ref(false)
 
   void store.getUserInfo()
   if (variant.loadsConfigs) {
@@ -25,12 +27,14 @@ export function useWalletFigures(variant: WalletVariant) {
   async function loadWallet(): Promise<void> {
     try {
       const answer = await fetchWallet()
-      if (answer.data && typeof answer.data === 'object') wallet.value = answer.data
+      wallet.value = answer.data
+      isFailed.value = false
     } catch {
-      // The service client has told the user; the figures keep their 0s.
+      // The service client has told the user; the figures keep their 0s and the screen offers to load again.
+      isFailed.value = true
     }
   }
   onMounted(loadWallet)
 
-  return { wallet, userWallet, exchangeRate, loadWallet }
+  return { wallet, userWallet, exchangeRate, isFailed, loadWallet }
 }

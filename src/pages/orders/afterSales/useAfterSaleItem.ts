@@ -4,6 +4,7 @@ import { goBack } from '@/core/navigation'
 import { queryText } from '@/core/queryText'
 import { fetchAfterSaleItem } from '@/service/endpoints'
 import type { AfterSaleItem } from '@/service/types/orders'
+import { useScreenDelay } from '@/widgets/useScreenDelay'
 import { succeeded } from './requestSteps'
 
 const BACK_AFTER_FAILURE_MS = 1500
@@ -16,13 +17,14 @@ export function useAfterSaleItem(onLoaded: (item: AfterSaleItem) => void = () =>
   const route = useRoute()
   const lineId = ref('')
   const item = ref<AfterSaleItem>()
+  const { later } = useScreenDelay()
 
   onActivated(async () => {
     lineId.value = queryText(route.query.id)
     item.value = undefined
     const request = fetchAfterSaleItem({ type: 'all', id: lineId.value })
     if (!(await succeeded(request))) {
-      setTimeout(() => goBack(), BACK_AFTER_FAILURE_MS)
+      later(BACK_AFTER_FAILURE_MS, () => goBack())
       return
     }
     const loaded = (await request).data

@@ -58,7 +58,7 @@ describe('after the payment sheet', () => {
   const one = [{ id: 301 }]
   const two = [{ id: 301 }, { id: 302 }]
   it.each([
-    [true, two, { path: '/orderStatus', query: { orderList: 'true' } }],
+    [true, two, { path: '/orderStatus', query: { orderList: 'true', orderId: '301', type: 'default' } }],
     [true, one, { path: '/orderStatus', query: { orderId: '301', type: 'default' } }],
     [false, two, { path: '/order/all' }],
     [false, one, { path: '/orderDetail/301', query: { type: 'default' } }],

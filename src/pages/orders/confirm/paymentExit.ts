@@ -11,6 +11,7 @@ export function paymentExit(isPaid: boolean, orders: Pick<CheckedOutOrder, 'id'>
   const [first] = orders
   if (!first) return undefined
   const several = orders.length > 1
-  if (isPaid) return several ? { path: '/orderStatus', query: { orderList: 'true' } } : { path: '/orderStatus', query: { orderId: String(first.id), type: mallType } }
+  // The result page confirms the payment by the (first) order's state.
+  if (isPaid) return { path: '/orderStatus', query: { ...(several ? { orderList: 'true' } : {}), orderId: String(first.id), type: mallType } }
   return several ? { path: '/order/all' } : { path: `/orderDetail/${first.id}`, query: { type: mallType } }
 }

@@ -16,6 +16,8 @@ export function useCheckoutPreview(seed: SeedBody) {
   /** By shop id, 0 the platform; undefined until a coupon was chosen or dropped. */
   const couponIds = ref<Record<number, number>>()
   let rePreviews = 0
+  /** The first preview failed, or came without its shops; the screen offers to ask again. */
+  const isPreviewFailed = ref(false)
 
   async function loadCoupons(shopId: number): Promise<void> {
     try {
@@ -27,9 +29,15 @@ export function useCheckoutPreview(seed: SeedBody) {
 
   async function firstPreview(addressId: number | undefined): Promise<void> {
     let answer: OrderPreview
+    isPreviewFailed.value = false
     try {
       answer = (await previewCheckout(firstPreviewBody(seed, addressId))).data
     } catch {
+      isPreviewFailed.value = true
+      return
+    }
+    if (!Array.isArray(answer.shops)) {
+      isPreviewFailed.value = true
       return
     }
     for (const shop of answer.shops) remarks[shop.shop_id] = ''
@@ -67,5 +75,5 @@ export function useCheckoutPreview(seed: SeedBody) {
     return chosen ? chosen.coupon.data.name : '有券可用'
   }
 
-  return { preview, remarks, couponLists, couponIds, firstPreview, chooseCoupon, couponRowText }
+  return { preview, isPreviewFailed, remarks, couponLists, couponIds, firstPreview, chooseCoupon, couponRowText }
 }

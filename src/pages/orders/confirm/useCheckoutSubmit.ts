@@ -8,6 +8,8 @@ import { checkoutOrder } from '@/service/endpoints'
 import type { CheckedOutOrder, CheckoutRequest } from '@/service/types/orders'
 import { hasPayPassword, usePayPasswordGate } from '@/widgets/usePayPasswordGate'
 import { takePendingOrderList } from '@/widgets/payment/pendingPayment'
+import { useScreenDelay } from '@/widgets/useScreenDelay'
+import { oneAtATime } from '@/widgets/useOneSubmit'
 import type { PasswordPad, PayCloseOutcome, PaySheet, PendingPayOutcome } from '@/widgets/payment/sheetApi'
 import { checkoutBody, submitProblem, type CheckoutChoices } from './checkoutBody'
 import { paymentExit } from './paymentExit'
@@ -23,27 +25,25 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   const router = useRouter()
   const store = useShellStore()
   const { openPadOrSetPassword } = usePayPasswordGate()
+  const { later } = useScreenDelay()
   const createdOrders = shallowRef<CheckedOutOrder[]>([])
   const orderNos = computed(() => createdOrders.value.map((order) => order.no))
   const firstOrderId = computed(() => createdOrders.value[0]?.id)
-  let isSending = false
   /** The points order's body, waiting for the six digits. */
   let pointsOrder: CheckoutRequest | undefined
 
+  /** The created orders, or undefined when the service refused (it has said why). */
   async function send(body: CheckoutRequest): Promise<CheckedOutOrder[] | undefined> {
-    if (isSending) return undefined
-    isSending = true
     try {
       return (await checkoutOrder(body)).data
     } catch {
-      // The service client has said why; the screen stays as it is.
       return undefined
-    } finally {
-      isSending = false
     }
   }
 
-  async function onSubmit(): Promise<void> {
+  const onSubmit = oneAtATime(async () => {
+    // The orders exist once created: a later confirmation pays them and creates no others.
+    if (createdOrders.value.length) return payRef.value?.openShow()
     const current = choices()
     const problem = submitProblem(current)
     if (problem) showToast(problem)
@@ -59,16 +59,17 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
     createdOrders.value = orders
     await nextTick()
     payRef.value?.openShow()
-  }
+  })
 
   /** The pad's six digits pay the points order; a refused password keeps the pad open for another try. */
-  async function onPointsPassword(password: string): Promise<void> {
-    if (!pointsOrder) return
+  async function onPointsPassword(password: string): Promise<boolean> {
+    if (!pointsOrder) return false
     const orders = await send({ ...pointsOrder, pay_password: password })
-    if (!orders) return
-    pwdRef.value?.close()
+    if (!orders) return false
+    pointsOrder = undefined
     showToast(POINTS_ORDER_PLACED_TEXT)
-    setTimeout(() => goBack(), BACK_AFTER_POINTS_ORDER_MS)
+    later(BACK_AFTER_POINTS_ORDER_MS, () => goBack())
+    return true
   }
 
   function leave(isPaid: boolean, orders: CheckedOutOrder[]): void {

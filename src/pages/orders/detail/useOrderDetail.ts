@@ -8,11 +8,19 @@ import { useShellStore } from '@/core/store'
 import { fetchShopOrder, fetchUserOrder, updateOrderExt } from '@/service/endpoints'
 import type { MallType } from '@/service/types/catalogue'
 import type { MallOrder } from '@/service/types/orders'
+import { ApiRequestError } from '@/service/request'
 import { groupShareLink, groupSharePicture, groupShareTitle } from './groupShare'
 
 const MERCHANT_INCLUDE = 'items.product.room,shipment'
 
 const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** Why nothing is shown: the service knows no such order of this user (404 or 403), or the load failed. */
+export type DetailFailure = 'missing' | 'failed'
+
+function failureOf(failure: unknown): DetailFailure {
+  return failure instanceof ApiRequestError && (failure.status === 404 || failure.status === 403) ? 'missing' : 'failed'
+}
 
 /**
  * The order of the detail screen, in the buyer's or the merchant's view: loaded on creation and on every
@@ -25,7 +33,7 @@ export function useOrderDetail() {
   const type = queryText(route.query.type) as MallType
   const isMerchant = !!route.query.isShops
   const order = shallowRef<MallOrder>()
-  const hasFailed = ref(false)
+  const failure = ref<DetailFailure>()
   const shareLink = ref('')
   let latest = 0
 
@@ -45,11 +53,11 @@ export function useOrderDetail() {
       const answer = isMerchant ? await fetchShopOrder({ mall_type: type, order_id: id, include: MERCHANT_INCLUDE }) : await fetchUserOrder(type, id)
       if (ticket !== latest) return
       order.value = answer.data
-      hasFailed.value = false
+      failure.value = undefined
       takeGroup(answer.data)
-    } catch {
-      // The service client has reported it; the screen stays as it was.
-      if (ticket === latest) hasFailed.value = !order.value
+    } catch (refusal) {
+      // The service client has reported it; a shown order stays as it was.
+      if (ticket === latest && !order.value) failure.value = failureOf(refusal)
     }
   }
 
@@ -63,5 +71,5 @@ export function useOrderDetail() {
   void load()
   if (queryText(route.query.clicked) === '1') markOpened()
 
-  return { order, hasFailed, group, groupEndsAt, shareLink, isMerchant, queryType: type, load }
+  return { order, failure, group, groupEndsAt, shareLink, isMerchant, queryType: type, load }
 }

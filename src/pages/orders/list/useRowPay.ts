@@ -2,7 +2,8 @@ import { ref, shallowRef, useTemplateRef } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { getPathUrl } from '@/core/pathUrl'
 import type { MallOrder } from '@/service/types/orders'
-import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
+import type { PayCloseOutcome, PaySheet, PendingPayOutcome } from '@/widgets/payment/sheetApi'
+import { useScreenDelay } from '@/widgets/useScreenDelay'
 import { firstLine, lineProduct } from '@/widgets/orders/orderFacts'
 
 /** The popup renders the sheet first; the sheet opens once it is there. */
@@ -35,11 +36,12 @@ export function useRowPay() {
   const payRef = useTemplateRef<PaySheet>('payRef')
   const paying = shallowRef<MallOrder>()
   const isPopupShown = ref(false)
+  const { later } = useScreenDelay()
 
   function onPay(order: MallOrder): void {
     paying.value = order
     isPopupShown.value = true
-    setTimeout(() => payRef.value?.openShow(), SHEET_OPEN_DELAY_MS)
+    later(SHEET_OPEN_DELAY_MS, () => payRef.value?.openShow())
   }
 
   function payClose(outcome: PayCloseOutcome): void {
@@ -50,5 +52,11 @@ export function useRowPay() {
     void (replace ? router.replace(to) : router.push(to))
   }
 
-  return { paying, isPopupShown, onPay, payClose }
+  /** The row's wallet payment that waited for a new payment password has ended. */
+  function pwBackPay(outcome: PendingPayOutcome): void {
+    if (outcome === 'success') payClose('success')
+    else isPopupShown.value = false
+  }
+
+  return { paying, isPopupShown, onPay, payClose, pwBackPay }
 }

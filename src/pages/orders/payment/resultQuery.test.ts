@@ -39,8 +39,11 @@ describe('payment result query', () => {
   it.each<[string, LocationQuery, ReturnType<typeof orderToCheck>]>([
     ['one order with its mall type', { wechat: 'true', orderId: '42', type: 'st' }, { type: 'st', id: '42' }],
     ['one order without a mall type', { wechat: 'true', orderId: '42' }, { type: 'all', id: '42' }],
-    ['several orders', { wechat: 'true', orderList: 'true' }, undefined],
-    ['no WeChat return', { orderId: '42', type: 'default' }, undefined],
+    ['several orders by the first', { wechat: 'true', orderList: 'true', orderId: '42' }, { type: 'all', id: '42' }],
+    ['several orders without an id', { wechat: 'true', orderList: 'true' }, undefined],
+    ['a payment in the container or WeChat', { orderId: '42', type: 'default' }, { type: 'default', id: '42' }],
+    ['a shop bill, in the shops\' mall', { type: 'shopComment', shopId: '8', orderId: '104' }, { type: 'st', id: '104' }],
+    ['a recharge', {}, undefined],
   ])('%s', (_, query, expected) => {
     expect(orderToCheck(read(query))).toEqual(expected)
   })

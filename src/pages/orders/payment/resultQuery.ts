@@ -11,7 +11,7 @@ export interface PaymentResultQuery {
   title: string
   productId: string
   cover: string
-  /** Back from a WeChat payment made outside WeChat's browser: the order's state is asked for. */
+  /** Back from a WeChat payment made outside WeChat's browser. */
   wechat: boolean
   backNum: string
 }
@@ -31,7 +31,7 @@ export function readResultQuery(query: LocationQuery): PaymentResultQuery {
   }
 }
 
-export type ResultButton = '评价' | '查看订单' | '我的钱包' | '查看全部订单' | '返回首页'
+export type ResultButton = '重新查询' | '评价' | '查看订单' | '我的钱包' | '查看全部订单' | '返回首页'
 
 const isReviewType = (type: string) => type === 'shopComment' || type === 'convenient'
 const hasOrderId = (orderId: string) => Number(orderId) > 0
@@ -55,8 +55,13 @@ export function reviewTarget(query: PaymentResultQuery, apiBase: string): RouteL
   return { path: '/evaluateForm', query: { id: query.productId, flag: query.orderId, cover: query.cover, title: query.title, type: 'convenient' } }
 }
 
-/** What to ask the service after a web WeChat payment; none without an order id (several orders were paid). */
+/**
+ * The order whose state confirms the payment, in every setting (the first one's when several were paid);
+ * none without an order id (a recharge).
+ */
 export function orderToCheck(query: PaymentResultQuery): { type: MallType; id: string } | undefined {
-  if (!query.wechat || !hasOrderId(query.orderId)) return undefined
-  return { type: (query.type || 'all') as MallType, id: query.orderId }
+  if (!hasOrderId(query.orderId)) return undefined
+  // A shop bill is an order of the shops' mall.
+  const type = query.type === 'shopComment' ? 'st' : query.type || 'all'
+  return { type: type as MallType, id: query.orderId }
 }

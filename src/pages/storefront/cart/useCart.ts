@@ -18,6 +18,8 @@ export function useCart() {
   const isAllChecked = ref(false)
   const isEdit = ref(false)
   const isRefreshing = ref(false)
+  /** The cart could not be loaded (or its answer was no cart), and none is shown. */
+  const isFailed = ref(false)
   const totals = computed(() => cartTotals(shops.value))
 
   async function load(): Promise<void> {
@@ -25,11 +27,13 @@ export function useCart() {
     try {
       const answer = await fetchCart({ include: 'shop_name', type: shown })
       if (shown !== type.value) return
-      shops.value = withTicks(answer.data?.shops, isAllChecked.value)
+      isFailed.value = false
+      shops.value = withTicks(answer.data.shops, isAllChecked.value)
       setTimeout(() => (isRefreshing.value = false), REFRESH_SPINNER_MS)
     } catch {
-      // The service client has shown its message; the cart shown stays.
+      // The service client has shown its message; the cart shown stays, or the screen offers to load again.
       isRefreshing.value = false
+      if (shown === type.value) isFailed.value = !shops.value.length
     }
   }
 
@@ -85,5 +89,5 @@ export function useCart() {
     void load()
   }
 
-  return { type, shops, isAllChecked, isEdit, isRefreshing, totals, load, show, onRowTick, onShopTick, onAllTick, onQuantity, onDelete }
+  return { type, shops, isAllChecked, isEdit, isRefreshing, isFailed, totals, load, show, onRowTick, onShopTick, onAllTick, onQuantity, onDelete }
 }

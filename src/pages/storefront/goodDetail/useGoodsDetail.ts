@@ -21,6 +21,9 @@ export function useGoodsDetail(id: string, queryType: MallType) {
   const videoUrl = computed(() => getPathUrl(product.value?.video))
   const coverUrl = computed(() => getPathUrl(product.value?.cover))
 
+  /** The product could not be loaded (or its answer was no product), and nothing is shown. */
+  const isFailed = ref(false)
+
   function take(record: MallProductDetail): void {
     product.value = record
     document.title = record.title
@@ -30,11 +33,13 @@ export function useGoodsDetail(id: string, queryType: MallType) {
   }
 
   async function getDetails(): Promise<void> {
+    isFailed.value = false
     try {
       const answer = await fetchProduct({ type: queryType, id, include: PRODUCT_INCLUDE, extra_include: 'promotion_price', promotion_type: 1 })
-      if (answer.data && typeof answer.data === 'object') take(answer.data)
+      take(answer.data)
     } catch {
-      // The fields stay empty and the buy button hidden; the service client has shown why.
+      // The buy button stays hidden and the screen offers to load again; the service client has shown why.
+      isFailed.value = !product.value
     }
   }
 
@@ -65,5 +70,5 @@ export function useGoodsDetail(id: string, queryType: MallType) {
   void getDetails()
   void getComments()
 
-  return { product, reviews, isFavorited, buyShown, pictures, videoUrl, coverUrl, onFavorite }
+  return { product, isFailed, reviews, isFavorited, buyShown, pictures, videoUrl, coverUrl, onFavorite, getDetails }
 }

@@ -4,6 +4,7 @@ import { addToCart } from '@/service/endpoints'
 import type { MallType } from '@/service/types/catalogue'
 import type { Amount } from '@/service/types/product'
 import type { SkuCombination, SkuPick } from '@/widgets/sku/skuModel'
+import { oneAtATime } from '@/widgets/useOneSubmit'
 import { getSkuData, seedQuery, type SkuSheetMode } from './orderSeed'
 
 export interface SheetOpening {
@@ -34,19 +35,16 @@ export function useSkuBuying(productType: () => MallType) {
     isSheetShown.value = true
   }
 
-  async function onConfirm(pick: SkuPick): Promise<void> {
+  const onConfirm = oneAtATime(async (pick: SkuPick) => {
     const seed = getSkuData(pick, mode.value, groupNo.value, productType())
     if (mode.value !== 'cart') {
-      void router.push({ path: '/orderConfirm', query: seedQuery(seed) })
+      await router.push({ path: '/orderConfirm', query: seedQuery(seed) })
       return
     }
-    try {
-      await addToCart(seed)
-      isSheetShown.value = false
-    } catch {
-      // The sheet stays open; the service client has shown why.
-    }
-  }
+    // A rejection keeps the sheet open; the service client has shown why.
+    await addToCart(seed)
+    isSheetShown.value = false
+  })
 
   return { isSheetShown, mode, combinations, basePrice, openSheet, onConfirm }
 }
