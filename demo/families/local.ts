@@ -114,9 +114,10 @@ export const local: Family = ({ api }) => {
     else liked.value.delete(id)
     return reply(c, ok(null))
   })
-  api.get('/package/mall/st/products/:id', (c) => {
+  // A shop's menu item; any other id is a catalogue product opened under the shops' mall.
+  api.get('/package/mall/st/products/:id', async (c: Context, next: Next) => {
     const product = productDetail(Number(c.req.param('id')))
-    return product ? reply(c, ok(product)) : fail(c, 404, { message: '商品不存在' })
+    return product ? reply(c, ok(product)) : next()
   })
   api.get('/offline/score_exchange_rate', (c) => reply(c, ok(Math.floor(Number(readQuery(c).money) || 0))))
   api.get('/offline/reserve_order_info/:shop_id', (c) => {

@@ -27,9 +27,12 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<
   }
 }
 
-/** A form's submit: the first failing check as a toast, else one request at a time; a success leaves the form, which then sends nothing more. */
-export function useOneSubmit(problem: () => string | undefined, send: () => Promise<boolean | void>): () => Promise<void> {
-  const sendOnce = oneAtATime(send, { once: true })
+/**
+ * A form's submit: the first failing check as a toast, else one request at a time; a success leaves the form,
+ * which then sends nothing more, unless `once` is false (a screen that stays and may send again).
+ */
+export function useOneSubmit(problem: () => string | undefined, send: () => Promise<boolean | void>, { once = true } = {}): () => Promise<void> {
+  const sendOnce = oneAtATime(send, { once })
   return async () => {
     const text = problem()
     if (text) {

@@ -30,7 +30,7 @@ export function useOfflineCheckout(options: OfflineCheckoutOptions) {
     isSheetOpen = true
     await nextTick()
     payRef.value?.openShow()
-  })
+  }, { once: false })
 
   function onSubmit(): void {
     if (!isSheetOpen) void submit()
