@@ -43,7 +43,7 @@ export const routes: RouteRecordRaw[] = [
         children: [
           screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], Index),
           screen('/class', 'class', '商品分类', ['keepAlive'], () => import('@/pages/storefront/Class.vue')),
-          screen('/community', 'community', '社区', ['isLogin', 'keepAlive']),
+          screen('/community', 'community', '社区', ['isLogin', 'keepAlive'], () => import('@/pages/community/Community.vue')),
           screen('/cart', 'cart', '购物车', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/Cart.vue')),
           screen('/user', 'user', '我的', ['isLogin', 'keepAlive'], () => import('@/pages/account/User.vue')),
         ],

@@ -3,12 +3,13 @@ import 'vant/es/toast/style'
 
 /**
  * A form's submit: the first failing check as a toast, else one request at a time. A rejected request
- * keeps the form as typed (the service client has said why).
+ * keeps the form as typed (the service client has said why). What the submit is called with (a row)
+ * reaches the check and the request.
  */
-export function useOneSubmit(problem: () => string | undefined, send: () => Promise<void>): () => Promise<void> {
+export function useOneSubmit<Args extends unknown[] = []>(problem: (...args: Args) => string | undefined, send: (...args: Args) => Promise<void>): (...args: Args) => Promise<void> {
   let isSending = false
-  return async () => {
-    const text = problem()
+  return async (...args: Args) => {
+    const text = problem(...args)
     if (text) {
       showToast(text)
       return
@@ -16,7 +17,7 @@ export function useOneSubmit(problem: () => string | undefined, send: () => Prom
     if (isSending) return
     isSending = true
     try {
-      await send()
+      await send(...args)
     } catch {
       // The form keeps its input for another try.
     } finally {
