@@ -87,7 +87,7 @@ export const community: Family = ({ api, site }) => {
   api.get('/package/posts/:id/replies', (c) => {
     const postId = idOf(c.req.param('id'))
     const user = userOf(c)
-    const top = replies.value.filter((row) => row.post_id === postId && row.parent_id === null).reverse()
+    const top = replies.value.filter((row) => row.post_id === postId && row.parent_id === null).sort((a, b) => b.created_at.localeCompare(a.created_at))
     const page = paged(top.map((row) => replyRecord(row, user)), readQuery(c))
     return reply(c, { ...page, meta: { ...page.meta, total_reply: replyCount(postId) } })
   })

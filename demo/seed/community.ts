@@ -110,7 +110,8 @@ export function seedReplies(): SeedReply[] {
     { id: 5, post_id: 54, parent_id: null, user_id: 104, reply_to_user_id: null, content: '收藏了，周末就去', created_at: stamp(10), like_count: 3 },
   ]
   const busy: Array<[postId: number, count: number]> = [
-    [30, 7],
+    [30, 12],
+    [54, 4],
     [41, 5],
     [44, 1],
   ]

@@ -180,7 +180,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/outUrl', 'outUrl', '', [], () => import('@/pages/common/OutUrl.vue')),
       screen('/webview', 'webview', '', [], () => import('@/pages/common/Webview.vue')),
       screen('/communityIssue', 'communityIssue', '发布帖子'),
-      screen('/communityDetail', 'communityDetail', '帖子详情'),
+      screen('/communityDetail', 'communityDetail', '帖子详情', [], () => import('@/pages/community/CommunityDetail.vue')),
       screen('/communityMyList', 'communityMyList', '我的帖子'),
       screen('/MyBlack', 'MyBlack', '我的黑名单'),
       screen('/nearShopList', 'nearShopList', '附近商家'),
