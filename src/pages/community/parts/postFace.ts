@@ -17,3 +17,9 @@ export function pictureWidth(count: number): '32%' | '49%' {
 export function isPicturePost(post: Pick<Post, 'type'>): boolean {
   return Number(post.type) === 1
 }
+
+/** The post's detail; `toReplies` scrolls it to the replies. */
+export function detailRoute(post: Pick<Post, 'id'>, toReplies = false) {
+  const id = String(post.id)
+  return { path: '/communityDetail', query: toReplies ? { scroll: 'true', id } : { id } }
+}
