@@ -179,7 +179,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/zixunDetail/:id', 'zixunDetail', '资讯', [], () => import('@/pages/community/ZixunDetail.vue')),
       screen('/outUrl', 'outUrl', '', [], () => import('@/pages/common/OutUrl.vue')),
       screen('/webview', 'webview', '', [], () => import('@/pages/common/Webview.vue')),
-      screen('/communityIssue', 'communityIssue', '发布帖子'),
+      screen('/communityIssue', 'communityIssue', '发布帖子', [], () => import('@/pages/community/CommunityIssue.vue')),
       screen('/communityDetail', 'communityDetail', '帖子详情', [], () => import('@/pages/community/CommunityDetail.vue')),
       screen('/communityMyList', 'communityMyList', '我的帖子', [], () => import('@/pages/community/CommunityMyList.vue')),
       screen('/MyBlack', 'MyBlack', '我的黑名单', [], () => import('@/pages/community/MyBlack.vue')),
