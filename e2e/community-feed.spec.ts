@@ -42,6 +42,20 @@ test.describe('in a browser', () => {
     test.skip(setting !== 'browser', 'the feed’s controls are the same in every setting')
   })
 
+  test('a portrait cover measured after its row is shown narrows that row in place, without reloading the list', async ({ page, demo }) => {
+    await page.route('**/post-art/cover-55-*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500))
+      await route.continue()
+    })
+    await page.goto('./#/community')
+    const cover = postCard(page, 55).locator('.post-card__video')
+    await expect(cover).toBeVisible()
+    await expect(cover).not.toHaveClass(/post-card__video--tall/)
+    await expect(cover).toHaveClass(/post-card__video--tall/)
+    await page.waitForTimeout(1200)
+    expect(await getsOf(demo, '/package/posts')).toHaveLength(1)
+  })
+
   test('a like changes the row only after the answer, a failed unlike keeps it, and a second tap while it runs sends nothing', async ({ page, demo }) => {
     await page.goto('./#/community')
     const like = postCard(page, 54).getByRole('button', { name: /^点赞/ })
