@@ -100,7 +100,7 @@ export function seedPosts(): SeedPost[] {
   })
 }
 
-/** Post 54 (the demo account's newest, with two pictures) carries two threads; a few others carry a reply or two, so the hot sort differs from the newest. */
+/** Post 54 (the demo account's newest, with two pictures) carries two threads; a few others carry replies, so the hot sort differs from the newest. Every reply is later than its post. */
 export function seedReplies(): SeedReply[] {
   const rows: SeedReply[] = [
     { id: 1, post_id: 54, parent_id: null, user_id: 101, reply_to_user_id: null, content: '拍得真好看！', created_at: stamp(20), like_count: 2 },
@@ -119,7 +119,7 @@ export function seedReplies(): SeedReply[] {
   for (const [postId, count] of busy) {
     for (let n = 0; n < count; n++) {
       id += 1
-      rows.push({ id, post_id: postId, parent_id: null, user_id: [101, 103, 104][n % 3] ?? 101, reply_to_user_id: null, content: `沙发${n + 1}`, created_at: stamp(200 + n), like_count: n % 2 })
+      rows.push({ id, post_id: postId, parent_id: null, user_id: [101, 103, 104][n % 3] ?? 101, reply_to_user_id: null, content: `沙发${n + 1}`, created_at: stamp(100 + n), like_count: n % 2 })
     }
   }
   return rows
