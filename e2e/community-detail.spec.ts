@@ -26,6 +26,7 @@ test('a row’s reply mark opens the post scrolled to its replies in two levels,
   await expect(entry(page, '谢谢，下次一起去')).toContainText('澜禾会员回复山间小溪')
   await expect(entry(page, '算我一个')).toContainText('城南旧事回复澜禾会员')
   // Scrolled at once: the heading stands at the top of the scroller.
+  await expect(page.locator('.list-frame')).toHaveCount(1)
   const scroll = () =>
     page.locator('.list-frame').evaluate((frame) => {
       const heading = frame.querySelector<HTMLElement>('.community-detail__heading')

@@ -12,7 +12,11 @@ export async function getsOf(demo: DemoControls, path: string): Promise<Array<Re
 /** The post card whose title carries the post's id, as the demo seeds them ("…（54）"). */
 export const postCard = (page: Page, id: number) => page.locator('.post-card', { hasText: `（${id}）` })
 
-export const scrollToEnd = (page: Page) => page.locator('.list-frame').evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+/** Scrolls the list to its end, once the screen that left has gone. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await expect(page.locator('.list-frame')).toHaveCount(1)
+  await page.locator('.list-frame').evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+}
 
 /** Counts every pause of a media element, so a test can tell that closing a popup paused its video. */
 export async function countPauses(page: Page): Promise<void> {
