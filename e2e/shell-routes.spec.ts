@@ -254,7 +254,7 @@ test.describe('links match paths without regard to letter case', () => {
       await signIn()
       await page.goto(`./#${link}`)
       await expect(page).toHaveTitle(title)
-      await expect(page.locator('.placeholder-screen .van-nav-bar__title')).toHaveText(title)
+      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(title)
     })
   }
 })

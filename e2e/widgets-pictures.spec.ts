@@ -83,7 +83,7 @@ test.describe('inside the container', () => {
     ])
     await page.screenshot({ path: testInfo.outputPath('video-picked.png') })
     await page.locator('.picture-upload__video .picture-upload__remove').click()
-    expect(await mediaValue(page)).toEqual({ ftype: 0, images: [], videofile: '', cover: '' })
+    expect(await mediaValue(page)).toEqual({ ftype: 2, images: [], videofile: '', cover: '' })
     await expect(page.locator('.host-media .picture-upload__add')).toBeVisible()
   })
 

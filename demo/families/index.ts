@@ -4,6 +4,7 @@ import { addressesFamily } from './addresses'
 import { auth } from './auth'
 import { bankCards } from './bankCards'
 import { catalogue } from './catalogue'
+import { community } from './community'
 import { cart } from './cart'
 import { config } from './config'
 import { couponsFamily } from './coupons'
@@ -24,4 +25,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, generic]

@@ -3,7 +3,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 
 /**
- * An action that creates or changes something on the service, one request at a time whatever the input
+* An action that creates or changes something on the service, one request at a time whatever the input
  * device: a call while one runs is dropped, however close together the taps, clicks or key presses come.
  * A rejection, or an answer of `false`, frees it for another try (the service client has said why).
  * With `once`, a success ends it: the screen is leaving, so later calls send nothing; a kept-alive screen
@@ -29,16 +29,21 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<
 
 /**
  * A form's submit: the first failing check as a toast, else one request at a time; a success leaves the form,
- * which then sends nothing more, unless `once` is false (a screen that stays and may send again).
+ * which then sends nothing more, unless `once` is false (a screen that stays and may send again). What the
+ * submit is called with (a row) reaches the check and the request.
  */
-export function useOneSubmit(problem: () => string | undefined, send: () => Promise<boolean | void>, { once = true } = {}): () => Promise<void> {
+export function useOneSubmit<A extends unknown[] = []>(
+  problem: (...args: A) => string | undefined,
+  send: (...args: A) => Promise<boolean | void>,
+  { once = true } = {},
+): (...args: A) => Promise<void> {
   const sendOnce = oneAtATime(send, { once })
-  return async () => {
-    const text = problem()
+  return async (...args: A) => {
+    const text = problem(...args)
     if (text) {
       showToast(text)
       return
     }
-    await sendOnce()
+    await sendOnce(...args)
   }
 }

@@ -3,16 +3,22 @@ import type { ObjectRef } from '../types/catalogue'
 import type { IdQuery, ListQuery, ServiceRecord } from '../types/common'
 import type {
   AnchorQuery,
+  BlacklistEntry,
+  BlacklistQuery,
   BlacklistRowRef,
   BlockRequest,
   LiveApplyExtras,
   LiveChatterQuery,
   LiveGiftRequest,
   LiveLikeUpdate,
+  MyPostsQuery,
+  Post,
   PostRef,
+  PostReply,
   PostReport,
   PostRequest,
   PostTagExtras,
+  PostsQuery,
   RepliesQuery,
   ReplyRequest,
   TipOrder,
@@ -20,12 +26,12 @@ import type {
 } from '../types/community'
 
 export const createPost = endpoint<PostRequest>({ method: 'POST', path: '/package/user/posts' })
-export const fetchPosts = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/posts' })
-export const fetchMyPosts = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/package/user/posts?include=user,isLiked' })
-export const fetchPost = endpointById<ServiceRecord>({ method: 'GET', path: '/package/posts/{id}?include=user,isLiked' })
+export const fetchPosts = endpoint<PostsQuery, Post[]>({ method: 'GET', path: '/package/posts' })
+export const fetchMyPosts = endpoint<MyPostsQuery, Post[]>({ method: 'GET', path: '/package/user/posts?include=user,isLiked' })
+export const fetchPost = endpointById<Post>({ method: 'GET', path: '/package/posts/{id}?include=user,isLiked' })
 export const deleteMyPost = endpoint<PostRef>({ method: 'DELETE', path: '/package/user/posts/{id}' })
 export const createReply = endpoint<ReplyRequest>({ method: 'POST', path: '/package/posts/{id}/replies' })
-export const fetchReplies = endpoint<RepliesQuery, ServiceRecord[]>({
+export const fetchReplies = endpoint<RepliesQuery, PostReply[]>({
   method: 'GET',
   path: '/package/posts/{id}/replies?include=isLiked,user,latestReplies.replyToUser,latestReplies.isLiked,latestReplies.user',
 })
@@ -34,7 +40,7 @@ export const reportPost = endpoint<PostReport>({ method: 'POST', path: '/package
 export const addPostLike = endpoint<ObjectRef>({ method: 'POST', path: '/package/user/likes' })
 export const removePostLike = endpoint<ObjectRef>({ method: 'DELETE', path: '/package/user/likes' })
 export const blockUser = endpoint<BlockRequest>({ method: 'POST', path: '/user/user_blacklists' })
-export const fetchBlacklist = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/user/user_blacklists' })
+export const fetchBlacklist = endpoint<BlacklistQuery, BlacklistEntry[]>({ method: 'GET', path: '/user/user_blacklists' })
 export const unblockUser = endpoint<BlacklistRowRef>({ method: 'DELETE', path: '/user/user_blacklists/{id}' })
 
 export const fetchLiveVideos = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/live/video' })

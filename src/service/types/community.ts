@@ -1,9 +1,68 @@
 import type { ObjectRef } from './catalogue'
 import type { MoreFields, PageQuery } from './common'
 
+/** A user as a post, a reply or a blacklist row includes it. */
+export interface PostAuthor {
+  avatar?: string | null
+  name?: string | null
+  show_name2?: string | null
+  phone?: string | null
+}
+
+export interface Post {
+  id: number
+  /** 1 pictures; any other value is drawn as a video post. */
+  type: number
+  title: string
+  content: string
+  img?: string[] | null
+  video?: string | null
+  cover?: string | null
+  created_at: string
+  like_count: number
+  reply_count: number
+  isLiked: boolean
+  user_id: number
+  user?: { data: PostAuthor | null }
+}
+
+export interface PostReply {
+  id: number
+  content: string
+  created_at: string
+  like_count: number
+  isLiked: boolean
+  user_id: number
+  user?: { data: PostAuthor | null }
+  /** Thread entries only: the user answered. */
+  replyToUser?: { data: PostAuthor | null }
+  /** Top-level replies only: the answers in the thread that the service includes. */
+  latestReplies?: { data: PostReply[] }
+}
+
+export interface BlacklistEntry {
+  id: number
+  banUser?: { data: PostAuthor | null }
+}
+
+export interface PostsQuery extends PageQuery {
+  include: 'user,isLiked'
+  /** The hot tab only. */
+  sort?: '-reply_count'
+}
+
+export interface MyPostsQuery extends PageQuery {
+  /** 2 videos, 1 pictures; none: all. */
+  'filter[type]'?: 1 | 2
+}
+
+export interface BlacklistQuery extends PageQuery {
+  include: 'banUser'
+}
+
 export interface PostRequest {
-  /** 1 pictures, 2 video. */
-  type: 1 | 2
+  /** 1 pictures, 2 video, 0 neither. */
+  type: 0 | 1 | 2
   title: string
   content: string
   /** Picture paths, for a picture post. */

@@ -106,7 +106,14 @@ export interface PageQueryById {
 export interface NewsArticle {
   id: number
   title: string
+  /** A date, a space and a time. */
   created_at: string
+  /** The list picture's path. */
+  img?: string
+  author?: string
+  /** Views. */
+  click?: number
+  /** The article's HTML; the article only. */
   content?: string
   [field: string]: unknown
 }

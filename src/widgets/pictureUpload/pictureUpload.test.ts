@@ -242,6 +242,38 @@ describe('a video on a publishing screen', () => {
     expect(pictures.videofile.value).toBe('video.mp4')
   })
 
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'
+  const refused: Scripted = { error: { code: 1, msg: 'refused' } }
+
+  it.each([
+    ['the duration query', 'Android', { 'UIAlbumBrowser.getVideoDuration': refused }],
+    ['the video upload', 'Android', { ajax: [refused, stored('cover.png')] }],
+    ['the first frame’s upload', 'Android', { ajax: [stored('video.mp4'), refused] }],
+    ['the iOS path conversion', IPHONE, { 'UIAlbumBrowser.transVideoPath': refused }],
+    ['the iOS MP4 conversion', IPHONE, { 'videoTrans.movToMp4': refused }],
+  ])('a failure of %s closes the progress dialog, keeps no video and says so (%s)', async (_, userAgent, failure: Script) => {
+    captureConsole()
+    if (userAgent === IPHONE) vi.stubGlobal('navigator', { userAgent })
+    const calls = fakeContainer({ ...album(8_000, [stored('cover.png'), stored('video.mp4')]), ...failure })
+    const pictures = listUpload({ withVideo: true })
+    await pictures.showAction()
+    await settle()
+    expect(called(calls, 'hideProgress')).toHaveLength(1)
+    expect([pictures.video.value, pictures.videofile.value, pictures.cover.value, pictures.canAdd.value]).toEqual(['', '', '', true])
+    expect(toast).toHaveBeenCalledWith('上传失败')
+  })
+
+  it('a removed video leaves the post a video post; clearing the form starts it over', async () => {
+    fakeContainer(album(8_000, [stored('video.mp4'), stored('cover.png')]))
+    const pictures = listUpload({ withVideo: true })
+    await pictures.showAction()
+    await settle()
+    pictures.delVideo()
+    expect([pictures.ftype.value, pictures.videofile.value, pictures.cover.value]).toEqual([2, '', ''])
+    pictures.clear()
+    expect(pictures.ftype.value).toBe(0)
+  })
+
   it('offers only pictures once pictures are listed; a cancelled sheet ends the flow', async () => {
     const calls = fakeContainer({ actionSheet: [{ result: { buttonIndex: 1 } }, { result: { buttonIndex: 3 } }] })
     const pictures = listUpload({ withVideo: true })

@@ -2,7 +2,6 @@ import { computed, ref, toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { getPathUrl } from '@/core/pathUrl'
 import { useShellStore } from '@/core/store'
-import { hideProgress } from '@/platform/album'
 import { openActionSheet, uploadLocalFile, type UploadKind } from '@/platform/pictures'
 import { usePermission, type HostPermission } from '../usePermission'
 import { createTurnUploader, uploadAtOnce, uploadPicture } from './browserUploads'
@@ -50,7 +49,7 @@ export function usePictureUpload(options: PictureUploadOptions) {
   const showTp = ref(false)
   const index = ref(0)
   const ftype = ref<MediaKind>(0)
-  const media = useVideoUpload(uploadImg)
+  const media = useVideoUpload()
   const uploadInTurn = createTurnUploader()
   /** What each file the browser uploaded as soon as it was read became. */
   const readPaths = new WeakMap<File, string>()
@@ -69,12 +68,7 @@ export function usePictureUpload(options: PictureUploadOptions) {
 
   async function uploadImg(path: string, kind: UploadKind = 'image'): Promise<void> {
     const result = await uploadLocalFile(path, kind)
-    if (!result) {
-      if (kind === 'video') hideProgress()
-      return
-    }
-    if (options.withVideo && ftype.value === 2) media.take(kind, result)
-    else append(result.path)
+    if (result) append(result.path)
   }
 
   function takePictures(source: number | undefined): Promise<void> {
@@ -113,9 +107,9 @@ export function usePictureUpload(options: PictureUploadOptions) {
     imgList.value = imgList.value.filter((_, at) => at !== i)
   }
 
+  /** The video's remove mark: nothing of it is sent, and the post stays a video post until pictures are chosen. */
   function delVideo(): void {
     media.clearVideo()
-    ftype.value = 0
   }
 
   function openPreview(i: number): void {
@@ -164,7 +158,8 @@ export function usePictureUpload(options: PictureUploadOptions) {
     images.value = []
     imgList.value = []
     fileList.value = []
-    delVideo()
+    media.clearVideo()
+    ftype.value = 0
   }
 
   return {
