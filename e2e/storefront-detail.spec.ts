@@ -45,6 +45,9 @@ test.describe('prices and buttons by kind of product', () => {
 
     await expect(page.locator('.good-detail__content li')).toHaveText(['精选原料，层层把关', '顺丰冷链，破损包赔'])
     await expect(page.locator('.good-detail__content script, .good-detail__content [onerror]')).toHaveCount(0)
+    // The description's pictures carry no text of their own: they are named after the product.
+    const productName = (await page.locator('.goods-summary__title').textContent())?.trim()
+    expect(await page.locator('.good-detail__content img').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt')))).toEqual([productName, productName, productName, productName])
     expect(await page.evaluate(() => (window as unknown as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBeUndefined()
     await page.screenshot({ path: testInfo.outputPath('detail.png') })
 
