@@ -6,7 +6,7 @@ import { expect } from './fixtures'
 /** The rules of WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 
-/** A finding a screen must keep, with the reason; `route` is a route path of the route table. */
+/** A finding a screen must keep, with the reason; `route` is a route path of the route table, or a sheet's name. */
 interface AllowedFinding {
   route: string
   rule: string
@@ -50,7 +50,9 @@ const coloursOf = (data: unknown): string | undefined => {
 }
 
 /** Critical and serious findings on the page as it stands, less the allowed ones. */
-export async function seriousFindings(page: Page, route: string): Promise<Finding[]> {
+export async function seriousFindings(page: Page, where: string): Promise<Finding[]> {
+  // A sheet or dialog still fading in would be measured half transparent.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity))
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
   return violations
     .filter((violation: Result) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -63,10 +65,10 @@ export async function seriousFindings(page: Page, route: string): Promise<Findin
         colours: coloursOf(node.any[0]?.data),
       })),
     )
-    .filter((finding) => !isAllowed(route, finding.rule, finding.target))
+    .filter((finding) => !isAllowed(where, finding.rule, finding.target))
 }
 
-/** Fails on any critical or serious finding of axe's WCAG 2.1 A/AA rules on the page as it stands. */
-export async function expectAccessible(page: Page, route: string): Promise<void> {
-  expect(await seriousFindings(page, route), `axe findings on ${route}`).toEqual([])
+/** Fails on any critical or serious finding of axe's WCAG 2.1 A/AA rules on the page as it stands (a screen, or a sheet open over it). */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  expect(await seriousFindings(page, where), `axe findings on ${where}`).toEqual([])
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { toast } from './authSteps'
 import { typePassword } from './paymentSteps'
+import { expectAccessible } from './axeCheck'
 
 const HARNESS = './e2e/harness/index.html?widget=payMain'
 const ONE = { no: 'LH2027010100101', id: 101 }
@@ -43,12 +44,14 @@ test('pays two orders from the wallet with the payment password, and the passwor
   await expect(page.locator('.van-action-sheet__item')).toHaveText(expected)
   await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('sheet.png') })
+  await expectAccessible(page, 'payment sheet')
 
   await row(page, '余额支付').click()
   await expect(page.getByText('请输入6位数密码')).toBeVisible()
   await typePassword(page, '12')
   await page.waitForTimeout(400)
   await page.screenshot({ path: testInfo.outputPath('pad.png') })
+  await expectAccessible(page, 'password pad')
   await typePassword(page, DEMO_PAY_PASSWORD.slice(2))
   await expect.poll(async () => (await emitted(page)).map((entry) => entry.event)).toEqual(['close'])
   expect((await emitted(page))[0]?.args[0]).toBe('success')

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { toast } from './authSteps'
 import type { RecordedCall } from './fakes/container'
 import { confirmSku, orderSeedOf, pickSku, settled, skuSheet } from './storefrontSteps'
+import { expectAccessible } from './axeCheck'
 
 async function openDetail(page: Page, path: string, title: RegExp | string): Promise<void> {
   await page.goto(`./#${path}`)
@@ -139,6 +140,7 @@ test.describe('buying', () => {
     await expect(sheet.locator('.sku-sheet__header')).toContainText('剩余 8件')
     await settled(page)
     await page.screenshot({ path: testInfo.outputPath('sku-sheet.png') })
+    await expectAccessible(page, 'SKU sheet')
     await confirmSku(page)
     await expect(page.getByText('确定订单')).toBeVisible()
     expect(orderSeedOf(page)).toBe('stock_id=10012&qty=2&type=default')

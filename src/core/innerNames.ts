@@ -3,8 +3,12 @@ import type { Directive } from 'vue'
 /** A CSS selector inside the element and the accessible name of what it selects. */
 export type InnerNames = Record<string, string>
 
-function name(el: HTMLElement, names: InnerNames): void {
-  for (const [selector, label] of Object.entries(names)) el.querySelectorAll(selector).forEach((node) => node.setAttribute('aria-label', label))
+/** Gives every element under `root` (itself included) that a selector matches its name. */
+export function nameInside(root: Element, names: InnerNames): void {
+  for (const [selector, label] of Object.entries(names)) {
+    if (root.matches(selector)) root.setAttribute('aria-label', label)
+    root.querySelectorAll(selector).forEach((node) => node.setAttribute('aria-label', label))
+  }
 }
 
 /**
@@ -13,8 +17,8 @@ function name(el: HTMLElement, names: InnerNames): void {
  * every update, since the widget may draw a control anew.
  */
 export const vInnerNames: Directive<HTMLElement, InnerNames> = {
-  mounted: (el, { value }) => name(el, value),
-  updated: (el, { value }) => name(el, value),
+  mounted: (el, { value }) => nameInside(el, value),
+  updated: (el, { value }) => nameInside(el, value),
 }
 
 /** The kit stepper's buttons and number. */
