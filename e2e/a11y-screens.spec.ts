@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { seriousFindings, type Finding } from './axeCheck'
+import { failingFindings, type Finding } from './axeCheck'
 import { routeModules } from '../scripts/screenFiles'
 import { ORDER_IDS } from '../demo/seed/orders'
 import { REFUND_IDS, lineId } from '../demo/seed/refunds'
@@ -75,7 +75,7 @@ async function open(page: Page, address: string): Promise<void> {
 const PART = 12
 for (let start = 0; start < REAL_ROUTES.length; start += PART) {
   const part = REAL_ROUTES.slice(start, start + PART)
-  test(`screens ${start + 1} to ${start + part.length} have no critical or serious axe finding`, async ({ page, signIn, setting }, testInfo) => {
+  test(`screens ${start + 1} to ${start + part.length} pass the axe check`, async ({ page, signIn, setting }, testInfo) => {
     test.skip(setting === 'wechat', "WeChat's browser draws the screens as the plain browser does; the container draws its own picture tiles and pickers")
     test.setTimeout(120_000)
     const pending = new Set<unknown>()
@@ -88,7 +88,7 @@ for (let start = 0; start < REAL_ROUTES.length; start += PART) {
     for (const route of part) {
       await open(page, addressOf(route))
       await settle(page, pending)
-      const findings = await seriousFindings(page, route)
+      const findings = await failingFindings(page, route)
       if (findings.length) found[route] = findings
     }
     // The whole list, for a reader of a failed run.

@@ -15,7 +15,7 @@ interface AllowedFinding {
   reason: string
 }
 
-/** The one list of findings that stay. Moderate and minor findings fail no test but are printed. */
+/** The one list of findings that stay. Minor findings fail no test. */
 export const ALLOWED_FINDINGS: AllowedFinding[] = [
   {
     route: '/addressForm',
@@ -49,13 +49,15 @@ const coloursOf = (data: unknown): string | undefined => {
   return contrast?.fgColor ? `${contrast.fgColor} on ${contrast.bgColor}: ${contrast.contrastRatio}` : undefined
 }
 
-/** Critical and serious findings on the page as it stands, less the allowed ones. */
-export async function seriousFindings(page: Page, where: string): Promise<Finding[]> {
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate'])
+
+/** Critical, serious and moderate findings on the page as it stands, less the allowed ones. */
+export async function failingFindings(page: Page, where: string): Promise<Finding[]> {
   // A sheet or dialog still fading in would be measured half transparent.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity))
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
   return violations
-    .filter((violation: Result) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter((violation: Result) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes.map((node) => ({
         rule: violation.id,
@@ -68,7 +70,7 @@ export async function seriousFindings(page: Page, where: string): Promise<Findin
     .filter((finding) => !isAllowed(where, finding.rule, finding.target))
 }
 
-/** Fails on any critical or serious finding of axe's WCAG 2.1 A/AA rules on the page as it stands (a screen, or a sheet open over it). */
+/** Fails on any critical, serious or moderate finding of axe's WCAG 2.1 A/AA rules on the page as it stands (a screen, or a sheet open over it). */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  expect(await seriousFindings(page, where), `axe findings on ${where}`).toEqual([])
+  expect(await failingFindings(page, where), `axe findings on ${where}`).toEqual([])
 }
