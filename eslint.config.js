@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import pluginVueA11y from 'eslint-plugin-vuejs-accessibility'
 import globals from 'globals'
 
 /** Import paths, written with the alias or relative, that reach into one of our top-level folders. */
@@ -22,6 +23,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
+  ...pluginVueA11y.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
@@ -36,7 +38,40 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
       'vue/component-definition-name-casing': 'off',
+      // A label names its field by holding it or by pointing at it; either is enough.
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
     },
+  },
+  {
+    // Templates whose tap areas are still plain elements, not reached by keyboard (or, in a search
+    // box's action, reached through the kit's own button); a file leaves the list once they are
+    // buttons or links. Every other template must pass these rules.
+    files: [
+      'e2e/harness/listFrame/ListScreen.vue',
+      'src/pages/account/TransferAccounts.vue',
+      'src/pages/account/address/AddressRow.vue',
+      'src/pages/orders/OrderCardFrame.vue',
+      'src/pages/orders/afterSales/AfterSaleProduct.vue',
+      'src/pages/orders/afterSales/AfterSaleRequestCard.vue',
+      'src/pages/orders/afterSales/RefundRecordCard.vue',
+      'src/pages/orders/confirm/ConfirmCouponPopup.vue',
+      'src/pages/orders/reviews/MyReviewCard.vue',
+      'src/pages/community/parts/PostCard.vue',
+      'src/pages/local/NearbyNusinesses.vue',
+      'src/pages/local/parts/NearShopSortBar.vue',
+      'src/widgets/banner/BannerPicture.vue',
+      'src/pages/storefront/Class.vue',
+      'src/pages/storefront/Collection.vue',
+      'src/pages/storefront/Search.vue',
+      'src/pages/storefront/reviews/ReviewItem.vue',
+      'src/pages/storefront/zones/CategoryZone.vue',
+      'src/widgets/InlineVideo.vue',
+      'src/widgets/SmsCaptchaFields.vue',
+      'src/widgets/SortBar.vue',
+      'src/widgets/pictureUpload/PictureSlot.vue',
+      'src/widgets/pictureUpload/PictureUpload.vue',
+    ],
+    rules: { 'vuejs-accessibility/click-events-have-key-events': 'off', 'vuejs-accessibility/no-static-element-interactions': 'off' },
   },
   restrictLayer(['src/pages/**'], layer('shell'), 'Pages never import the app frame.'),
   restrictLayer(['src/widgets/**'], [...layer('shell'), ...layer('pages')], 'Widgets import only core, platform and service.'),

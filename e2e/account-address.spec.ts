@@ -4,6 +4,7 @@ import { hashOf, toast } from './authSteps'
 import { entry, openMyTab, openWithUser, pickArea, pushInApp, titleBar } from './accountSteps'
 import { confirmDialog, dialog } from './ordersSteps'
 import { expectNothingBefore, recordMoves } from './checks'
+import { expectAccessible } from './axeCheck'
 
 const rows = (page: Page) => page.locator('.address-row')
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text })
@@ -69,6 +70,7 @@ test('deleting asks first: a cancel sends nothing, a confirm deletes and reloads
   await openWithUser(page, '/address')
   await row(page, '周小满').getByText('删除').click()
   await expect(dialog(page).locator('.van-dialog__header')).toHaveText('删除地址')
+  await expectAccessible(page, 'confirmation dialog')
   await dialog(page).getByRole('button', { name: '取消' }).click()
   await expect(dialog(page)).toBeHidden()
   expect(await addressChanges(demo)).toEqual([])
@@ -93,6 +95,8 @@ test('adding: the default switch starts on, the phone is checked, and the new ad
   await editorField(page, '详细地址').fill('文二路 18 号')
   await expect(editorField(page, '地区')).toHaveValue('')
   await editorField(page, '地区').click()
+  await expect(page.locator('.van-picker-column__item').first()).toBeVisible()
+  await expectAccessible(page, '/addressForm')
   await page.locator('.van-picker__confirm').click()
   await expect(toast(page, '请选择地区')).toBeVisible()
   await pickArea(page, ['北京市', '北京市', '东城区'])

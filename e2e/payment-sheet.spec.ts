@@ -6,6 +6,7 @@ import { typePassword } from './paymentSteps'
 import { newestLogLine, orderStatus, wallet } from './demoWorld'
 import { seedOrders } from '../demo/seed/orders'
 import { seedWallet } from '../demo/seed/points'
+import { expectAccessible } from './axeCheck'
 
 const HARNESS = './e2e/harness/index.html?widget=payMain'
 const ONE = { no: 'LH2027010100101', id: 101 }
@@ -47,11 +48,13 @@ test('pays two orders from the wallet with the payment password, and the passwor
   const expected = setting === 'wechat' ? ['余额支付', '微信支付'] : ['余额支付', '微信支付', '支付宝支付']
   await expect(page.locator('.van-action-sheet__item')).toHaveText(expected)
   await page.screenshot({ path: testInfo.outputPath('sheet.png') })
+  await expectAccessible(page, 'payment sheet')
 
   await row(page, '余额支付').click()
   await expect(page.getByText('请输入6位数密码')).toBeVisible()
   await typePassword(page, '12')
   await page.screenshot({ path: testInfo.outputPath('pad.png') })
+  await expectAccessible(page, 'password pad')
   await typePassword(page, DEMO_PAY_PASSWORD.slice(2))
   await expect.poll(async () => (await emitted(page)).map((entry) => entry.event)).toEqual(['close'])
   expect((await emitted(page))[0]?.args[0]).toBe('success')

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { toast } from './authSteps'
 import type { RecordedCall } from './fakes/container'
 import { confirmSku, orderSeedOf, pickSku, settled, skuSheet } from './storefrontSteps'
+import { expectAccessible } from './axeCheck'
 
 async function openDetail(page: Page, path: string, title: RegExp | string): Promise<void> {
   await page.goto(`./#${path}`)
@@ -47,6 +48,9 @@ test.describe('prices and buttons by kind of product', () => {
 
     await expect(page.locator('.good-detail__content li')).toHaveText(['精选原料，层层把关', '顺丰冷链，破损包赔'])
     await expect(page.locator('.good-detail__content script, .good-detail__content [onerror]')).toHaveCount(0)
+    // The description's pictures carry no text of their own: they are named after the product.
+    const productName = (await page.locator('.goods-summary__title').textContent())?.trim()
+    expect(await page.locator('.good-detail__content img').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt')))).toEqual([productName, productName, productName, productName])
     expect(await page.evaluate(() => (window as unknown as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBeUndefined()
     await page.screenshot({ path: testInfo.outputPath('detail.png') })
 
@@ -138,6 +142,7 @@ test.describe('buying', () => {
     await expect(sheet.locator('.sku-sheet__header')).toContainText('剩余 8件')
     await settled(page)
     await page.screenshot({ path: testInfo.outputPath('sku-sheet.png') })
+    await expectAccessible(page, 'SKU sheet')
     await confirmSku(page)
     await expect(page.getByText('确定订单')).toBeVisible()
     expect(orderSeedOf(page)).toBe('stock_id=10012&qty=2&type=default')

@@ -14,7 +14,7 @@ test('the storefront shows the shop, its cleaned introduction, its goods and its
   await expect(card(page)).toContainText('澜禾优选旗舰店')
   await expect(page).toHaveTitle('澜禾优选旗舰店')
   await expect(card(page)).toContainText('关注量：129')
-  await expect(card(page).locator('.van-rate__item .van-icon-star')).toHaveCount(4)
+  await expect(card(page).getByRole('img', { name: '4分' })).toBeVisible()
   await expect(card(page)).toContainText('企业介绍')
   await expect(card(page).locator('.shop-card__intro')).toContainText('产地直采')
   await expect(card(page).locator('.shop-card__intro script, .shop-card__intro [onerror]')).toHaveCount(0)

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { RecordedCall } from './fakes/container'
+import { expectAccessible } from './axeCheck'
 
 const HARNESS = './e2e/harness/index.html?widget=shareModel'
 
@@ -23,6 +24,7 @@ test.beforeEach(({ setting }) => {
 
 test('shares a web-page card to a chat and toasts success', async ({ page, container }) => {
   await openSheet(page, { share_title: '好物推荐', share_desc: '快来看看', share_img: 'https://img.example/cover.png' })
+  await expectAccessible(page, 'share sheet')
   await page.getByText('微信好友').click()
   await expect.poll(async () => sequence(await container.calls()).at(-1)).toBe('api.toast')
   const calls = await container.calls()

@@ -15,6 +15,7 @@ import { vRealImg } from '@/core/directives'
 import { onContainerReady } from '@/platform/container'
 import type { UserRecord } from '@/service/types/shell'
 import { listFrameRoutes } from './listFrame/routes'
+import { nameKitPopups } from '@/shell/kitNames'
 import '@/shell/theme.css'
 
 const widgets: Record<string, () => Promise<Component>> = {
@@ -75,6 +76,7 @@ function mount(): void {
   const app = createApp(routes ? RouterView : widgetRoot(name))
   app.use(pinia).use(router)
   app.directive('real-img', vRealImg)
+  nameKitPopups(document.body)
   const store = useShellStore(pinia)
   store.setApp(isInContainer)
   if (globals.__harnessUser) store.$patch({ userInfo: globals.__harnessUser })

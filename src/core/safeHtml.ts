@@ -31,20 +31,29 @@ purifier.addHook('uponSanitizeAttribute', (_node, event) => {
 
 const LINK_TAGS = new Set(['A', 'AREA'])
 
+/** The text alternative of the pictures without one in the HTML being cleaned. */
+let missingAlt = ''
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', missingAlt)
   const isLink = LINK_TAGS.has(node.tagName)
   if (!isLink || node.getAttribute('target') !== '_blank') node.removeAttribute('target')
   if (isLink) node.setAttribute('rel', 'noopener noreferrer')
 })
 
-/** Service HTML, safe to insert. */
-export function sanitizeHtml(html: string | null | undefined): string {
+/**
+ * Service HTML, safe to insert. Pictures without a text alternative get `pictureAlt`: empty (the
+ * default) marks them decorative; a goods description passes the product's name.
+ */
+export function sanitizeHtml(html: string | null | undefined, pictureAlt = ''): string {
   if (!html) return ''
+  missingAlt = pictureAlt
   return purifier.sanitize(html, CONFIG)
 }
 
+/** An element's `data-picture-alt` names the pictures of its HTML that have no text alternative. */
 function render(element: HTMLElement, html: string | null | undefined): void {
-  element.innerHTML = sanitizeHtml(html)
+  element.innerHTML = sanitizeHtml(html, element.dataset.pictureAlt)
 }
 
 export const vSafeHtml: Directive<HTMLElement, string | null | undefined> = {

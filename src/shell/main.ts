@@ -9,6 +9,7 @@ import { vCopy, vRealImg } from '@/core/directives'
 import { isInContainer, isIOSUserAgent } from '@/core/environment'
 import { onContainerReady } from '@/platform/container'
 import { startWebMap } from '@/platform/webMap'
+import { nameKitPopups } from './kitNames'
 import App from './App.vue'
 import './theme.css'
 
@@ -23,6 +24,7 @@ startWebMap()
 store.setApp(isInContainer)
 if (isIOSUserAgent()) void import('./iosCaret').then(({ installIOSCaret }) => installIOSCaret(document.body, navigator.userAgent))
 app.directive('real-img', vRealImg)
+nameKitPopups(document.body)
 
 // Installing the router starts the first navigation, so inside the container it waits for the bridge.
 function mount(): void {

@@ -87,4 +87,19 @@ describe('Header', () => {
     ;(document.querySelector('.van-nav-bar__right') as HTMLElement).click()
     expect(taps).toBe(1)
   })
+
+  it('names the back arrow as a button and leaves out an empty right-hand area', async () => {
+    await open({}, ['/a', '/screen'])
+    const back = document.querySelector<HTMLButtonElement>('.van-nav-bar__left button')
+    expect([back?.type, back?.getAttribute('aria-label')]).toEqual(['button', '返回'])
+    expect(document.querySelector('.van-nav-bar__right')).toBeNull()
+    back?.click()
+    await settle()
+    expect(mounted?.router.currentRoute.value.path).toBe('/a')
+  })
+
+  it('draws no back button when the bar has none', async () => {
+    await open({ back: false }, ['/screen'])
+    expect(document.querySelector('.van-nav-bar__left')).toBeNull()
+  })
 })

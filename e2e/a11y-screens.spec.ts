@@ -1,0 +1,98 @@
+import { readFileSync, writeFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { failingFindings, type Finding } from './axeCheck'
+import { routeModules } from '../scripts/screenFiles'
+import { ORDER_IDS } from '../demo/seed/orders'
+import { REFUND_IDS, lineId } from '../demo/seed/refunds'
+import { GROUP_PRODUCT_IDS, REVIEWED_PRODUCT_ID } from '../demo/seed/goodsDetail'
+import { HELP_PAGES } from '../demo/seed/help'
+
+const source = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8')
+
+/** Every route of the route table that has a screen of its own; placeholders have none yet. */
+const REAL_ROUTES = [...routeModules(source('../src/shell/routes.ts'), '').keys()]
+
+const ONE_RICE = 'stock_id=10012&qty=1&type=default'
+
+/**
+ * The address each route is opened at, for routes with parameters or a screen that shows nothing
+ * real without its query; every other route opens at its path. Ids come from the demo seeds.
+ */
+const ADDRESSES: Record<string, string> = {
+  '/collection/:type': '/collection/goods',
+  '/goodDetail/:id': `/goodDetail/${REVIEWED_PRODUCT_ID}?type=default`,
+  '/shopList/:id': '/shopList/1',
+  '/orderConfirm': `/orderConfirm?${ONE_RICE}`,
+  '/orderStatus': `/orderStatus?orderId=${ORDER_IDS.toShip}&type=default`,
+  '/order/:status': '/order/all',
+  '/orderDetail/:id': `/orderDetail/${ORDER_IDS.onTheWay}?type=default`,
+  '/Logistics/:id': `/Logistics/${ORDER_IDS.onTheWay}?type=default`,
+  '/orderAppleRefund': `/orderAppleRefund?id=${ORDER_IDS.toShip}&money=59.00&type=default`,
+  '/orderApplyServe': `/orderApplyServe?id=${lineId(ORDER_IDS.receivedOneLine)}&type=1`,
+  '/orderSelectServe': `/orderSelectServe?id=${lineId(ORDER_IDS.receivedOneLine)}`,
+  '/orderExpressNum': `/orderExpressNum?id=${REFUND_IDS.awaitingParcel}`,
+  '/orderServeDetails': `/orderServeDetails?id=${REFUND_IDS.pending}`,
+  '/evaluate/:id': `/evaluate/${REVIEWED_PRODUCT_ID}`,
+  '/evaluateForm': `/evaluateForm?id=1001&flag=${lineId(ORDER_IDS.receivedOneLine)}&title=${encodeURIComponent('云南小粒咖啡')}&type=default`,
+  '/evaluateList/:id': `/evaluateList/${ORDER_IDS.receivedThreeLines}?type=default`,
+  '/brandDetail/:id': '/brandDetail/5',
+  '/regionalPavilionList': `/regionalPavilionList?id=1&title=${encodeURIComponent('日本馆')}`,
+  '/setInfo': `/setInfo?title=${encodeURIComponent('昵称')}&key=name`,
+  '/follow/:status': '/follow/shop',
+  '/helpDetail/:id': `/helpDetail/${HELP_PAGES[1]?.id}`,
+  '/myCoupon/:status': '/myCoupon/0',
+  '/joinPin': `/joinPin?product_id=${GROUP_PRODUCT_IDS[0]}`,
+  '/pageDetails': '/pageDetails?type=intr',
+}
+
+const addressOf = (route: string): string => ADDRESSES[route] ?? route
+
+test('every route with a parameter has an address to open it at', () => {
+  expect(REAL_ROUTES.length).toBeGreaterThan(90)
+  expect(REAL_ROUTES.filter((route) => route.includes('/:') && !ADDRESSES[route])).toEqual([])
+})
+
+/** Waits until the page has asked for nothing for a moment and one screen stands. */
+async function settle(page: Page, pending: Set<unknown>): Promise<void> {
+  await expect(page.locator('.root-frame > .screen')).toHaveCount(1)
+  await expect.poll(async () => {
+    if (pending.size) return false
+    await page.waitForTimeout(250)
+    return pending.size === 0
+  }, { timeout: 10_000 }).toBe(true)
+}
+
+async function open(page: Page, address: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push: (to: string) => Promise<unknown> } } } } }).__vue_app__
+    await app.config.globalProperties.$router.push(to)
+  }, address)
+}
+
+// Several screens per test, in one page, so that the walk stays short.
+const PART = 12
+for (let start = 0; start < REAL_ROUTES.length; start += PART) {
+  const part = REAL_ROUTES.slice(start, start + PART)
+  test(`screens ${start + 1} to ${start + part.length} pass the axe check`, async ({ page, signIn, setting }, testInfo) => {
+    test.skip(setting === 'wechat', "WeChat's browser draws the screens as the plain browser does; the container draws its own picture tiles and pickers")
+    test.setTimeout(120_000)
+    const pending = new Set<unknown>()
+    page.on('request', (request) => pending.add(request))
+    page.on('requestfinished', (request) => pending.delete(request))
+    page.on('requestfailed', (request) => pending.delete(request))
+    await signIn()
+    await page.goto('./#/index')
+    const found: Record<string, Finding[]> = {}
+    for (const route of part) {
+      await open(page, addressOf(route))
+      await settle(page, pending)
+      const findings = await failingFindings(page, route)
+      if (findings.length) found[route] = findings
+    }
+    // The whole list, for a reader of a failed run.
+    if (Object.keys(found).length) writeFileSync(testInfo.outputPath('findings.json'), JSON.stringify(found, null, 1))
+    expect(found).toEqual({})
+  })
+}
