@@ -45,6 +45,13 @@ const ADDRESSES: Record<string, string> = {
   '/myCoupon/:status': '/myCoupon/0',
   '/joinPin': `/joinPin?product_id=${GROUP_PRODUCT_IDS[0]}`,
   '/pageDetails': '/pageDetails?type=intr',
+  '/zixunDetail/:id': '/zixunDetail/5',
+  '/productDetails/:id': '/productDetails/501?type=st',
+  '/communityDetail': '/communityDetail?id=54',
+  '/nearShopDetails': '/nearShopDetails?id=11',
+  '/nearShopToPay': '/nearShopToPay?id=11',
+  '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,
+  '/memberDetails': '/memberDetails?phone=13800138000&id=1',
 }
 
 const addressOf = (route: string): string => ADDRESSES[route] ?? route
