@@ -104,3 +104,27 @@ export interface SellerExt {
   scope_business?: string
   [field: string]: unknown
 }
+
+/** The seller of a second-hand item, an ordinary user. */
+export interface SecondHandSeller {
+  avatar?: string
+  name?: string
+  /** Shown when `name` is empty. */
+  show_name2?: string
+  /** The service id of the seller's city. */
+  area_id?: number | string
+  show_phone?: string
+  [field: string]: unknown
+}
+
+/** A second-hand item; its `title` is always "~", so screens show `content`. */
+export interface SecondHandProduct extends MallProduct {
+  imgs?: string[] | null
+  category_id?: number | string
+  stock?: number
+  /** 1 (or true) while offered. */
+  on_sale?: number | boolean | string
+  created_at?: string
+  isFavorited?: boolean
+  user?: { data: SecondHandSeller }
+}
