@@ -1,10 +1,14 @@
 import type { Family } from '../family'
 import { emptyPage, ok, paged } from '../envelope'
-import { fail, readQuery, reply } from '../http'
+import type { Context } from 'hono'
+import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { includesOf } from './orderRecords'
 import { isFavoriteProduct } from './userLists'
+import { orders, setState } from './orders'
+import { EXPRESS_COMPANIES } from '../seed/refunds'
+import type { DemoUser } from '../seed/users'
 import { SECOND_HAND_SELLERS, seedSecondHandItems, type SeedSecondHandItem } from '../seed/secondHand'
 
 export const secondHandItems = defineState(seedSecondHandItems)
@@ -23,6 +27,19 @@ function itemAnswer(item: SeedSecondHandItem, include: string | undefined) {
   return { ...fields, ...(includesOf(include).has('user') && seller ? { user: { data: seller } } : {}) }
 }
 
+const unauthenticated = (c: Context) => fail(c, 401, { message: 'Unauthenticated.' })
+const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
+/** The states after which a seller may take a sale off the list. */
+const REMOVABLE = new Set(['shipped', 'completed', 'closed', 'cancelled'])
+
+/** A sale of the signed-in seller in the mall, or the answer that refuses it. */
+function soldOrder(c: Context, user: DemoUser) {
+  const mall = c.req.param('mall')
+  const found = orders.value.find((order) => String(order.id) === c.req.param('id') && (mall === 'all' || order.type === mall))
+  if (!found) return fail(c, 404, { message: '订单不存在' })
+  return found.seller_user_id === user.id ? found : fail(c, 403, { message: '无权操作该订单' })
+}
+
 /** The second-hand market: items that users publish, sell and ship to each other. */
 export const secondHand: Family = ({ api }) => {
   api.get('/package/mall/second_hand/products', (c) => {
@@ -36,5 +53,48 @@ export const secondHand: Family = ({ api }) => {
     const query = readQuery(c)
     const isFavorited = !!userOf(c) && isFavoriteProduct(item.id)
     return reply(c, ok({ ...itemAnswer(item, query.include), ...(includesOf(query.include).has('isFavorited') ? { isFavorited } : {}) }))
+  })
+
+  api.get('/package/mall/second_hand/seller/products', (c) => {
+    const user = userOf(c)
+    if (!user) return unauthenticated(c)
+    const query = readQuery(c)
+    const rows = secondHandItems.value.filter((item) => item.user_id === user.id).map((item) => itemAnswer(item, query.include))
+    return reply(c, paged(rows, query))
+  })
+  api.put('/package/mall/second_hand/products/:id{[0-9]+}', async (c) => {
+    const user = userOf(c)
+    if (!user) return unauthenticated(c)
+    const item = secondHandItems.value.find((candidate) => String(candidate.id) === c.req.param('id'))
+    if (!item) return fail(c, 404, { message: '商品不存在' })
+    if (item.user_id !== user.id) return fail(c, 403, { message: '无权修改该商品' })
+    const input = await readInput(c)
+    if (input.on_sale !== undefined) item.on_sale = Number(input.on_sale) === 1 ? 1 : 0
+    return reply(c, ok(null))
+  })
+
+  api.delete('/shop_order/:mall/delete/:id{[0-9]+}', (c) => {
+    const user = userOf(c)
+    if (!user) return unauthenticated(c)
+    const sale = soldOrder(c, user)
+    if (sale instanceof Response) return sale
+    if (!REMOVABLE.has(sale.status)) return refused(c)
+    // Off the seller's list; the buyer keeps the order.
+    sale.seller_user_id = undefined
+    return reply(c, ok(null))
+  })
+  api.post('/package/mall/:mall/seller/orders/:id{[0-9]+}/delivery', async (c) => {
+    const user = userOf(c)
+    if (!user) return unauthenticated(c)
+    const sale = soldOrder(c, user)
+    if (sale instanceof Response) return sale
+    const input = await readInput(c)
+    const company = EXPRESS_COMPANIES.find((candidate) => candidate.code === input.express_code)
+    const number = typeof input.express_no === 'string' ? input.express_no.trim() : ''
+    if (!company || !number) return fail(c, 422, { message: '请填写正确的快递信息', errors: { express_no: ['请填写正确的快递信息'] } })
+    if (sale.status !== 'paid') return refused(c)
+    setState(sale, 'shipping')
+    sale.shipments.data.push({ id: sale.id * 10 + 9000 + sale.shipments.data.length, express_no: number, info: { name: company.name }, track: { info: '已揽收', data: [] } })
+    return reply(c, ok(null))
   })
 }

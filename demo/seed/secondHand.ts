@@ -46,6 +46,8 @@ export const SECOND_HAND_IDS = {
   soldOut: 10005,
   /** The demo user's own item, off sale. */
   ownOffSale: 10006,
+  /** The demo user's own item, on sale with nothing in stock. */
+  ownSoldOut: 10009,
 } as const
 
 const SELLER_ORDER = [2, 3, 1]
@@ -64,7 +66,7 @@ export function seedSecondHandItems(): SeedSecondHandItem[] {
         imgs: [product.cover, `/uploads/second-hand-${product.id}-2.png`],
         price: product.price,
         category_id: product.category_id,
-        stock: index % 9 === 4 ? 0 : (index % 3) + 1,
+        stock: index % 9 === 4 || index % 9 === 8 ? 0 : (index % 3) + 1,
         on_sale: userId === 1 && index % 6 === 5 ? 0 : 1,
         created_at: `2027-01-0${(index % 6) + 1} 1${index % 10}:20:00`,
         user_id: userId,
