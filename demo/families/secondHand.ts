@@ -2,16 +2,18 @@ import type { Family } from '../family'
 import { emptyPage, ok, paged } from '../envelope'
 import type { Context } from 'hono'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { userOf, users } from '../session'
 import { defineState } from '../state'
 import { includesOf } from './orderRecords'
 import { isFavoriteProduct } from './userLists'
 import { orders, setState } from './orders'
 import { EXPRESS_COMPANIES } from '../seed/refunds'
 import type { DemoUser } from '../seed/users'
+import { seedCategories, serviceDate } from '../seed/zones'
 import { SECOND_HAND_SELLERS, seedSecondHandItems, type SeedSecondHandItem } from '../seed/secondHand'
 
 export const secondHandItems = defineState(seedSecondHandItems)
+const SECOND_HAND_CATEGORY_IDS = new Set(seedCategories().filter((category) => category.mall === 'second_hand').map((category) => category.id))
 
 function matches(item: SeedSecondHandItem, query: Record<string, string>): boolean {
   const keyword = query['filter[scopeSearch]']
@@ -24,13 +26,32 @@ function matches(item: SeedSecondHandItem, query: Record<string, string>): boole
 function itemAnswer(item: SeedSecondHandItem, include: string | undefined) {
   const { user_id: userId, ...fields } = item
   const seller = SECOND_HAND_SELLERS.find((candidate) => candidate.id === userId)
-  return { ...fields, ...(includesOf(include).has('user') && seller ? { user: { data: seller } } : {}) }
+  // Publishing writes the seller's city on the user record.
+  const recorded = users.value.find((user) => user.id === userId)?.area_id
+  const shown = seller && typeof recorded === 'number' && recorded > 0 ? { ...seller, area_id: recorded } : seller
+  return { ...fields, ...(includesOf(include).has('user') && shown ? { user: { data: shown } } : {}) }
 }
 
 const unauthenticated = (c: Context) => fail(c, 401, { message: 'Unauthenticated.' })
 const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
 /** The states after which a seller may take a sale off the list. */
 const REMOVABLE = new Set(['shipped', 'completed', 'closed', 'cancelled'])
+
+type PublishedFields = Pick<SeedSecondHandItem, 'content' | 'imgs' | 'price' | 'category_id' | 'stock'>
+
+/** What a publish or an edit sets, or the refusal's text. */
+function publishedFields(input: Record<string, unknown>): PublishedFields | string {
+  const imgs = Array.isArray(input.imgs) ? input.imgs.filter((path): path is string => typeof path === 'string' && path !== '') : []
+  const content = typeof input.content === 'string' ? input.content.trim() : ''
+  const price = Number(input.price)
+  const stock = Number(input.stock)
+  const categoryId = Number(input.category_id)
+  if (!content || imgs.length === 0) return '请填写商品详情并上传图片'
+  if (!Number.isFinite(price) || price < 0) return '售价格式错误'
+  if (!Number.isInteger(stock) || stock < 1) return '库存格式错误'
+  if (!SECOND_HAND_CATEGORY_IDS.has(categoryId)) return '商品类型不存在'
+  return { content, imgs, price: price.toFixed(2), category_id: categoryId, stock }
+}
 
 /** A sale of the signed-in seller in the mall, or the answer that refuses it. */
 function soldOrder(c: Context, user: DemoUser) {
@@ -69,8 +90,23 @@ export const secondHand: Family = ({ api }) => {
     if (!item) return fail(c, 404, { message: '商品不存在' })
     if (item.user_id !== user.id) return fail(c, 403, { message: '无权修改该商品' })
     const input = await readInput(c)
-    if (input.on_sale !== undefined) item.on_sale = Number(input.on_sale) === 1 ? 1 : 0
+    if (input.on_sale !== undefined) {
+      item.on_sale = Number(input.on_sale) === 1 ? 1 : 0
+      return reply(c, ok(null))
+    }
+    const fields = publishedFields(input)
+    if (typeof fields === 'string') return fail(c, 422, { message: fields, errors: { content: [fields] } })
+    Object.assign(item, fields)
     return reply(c, ok(null))
+  })
+  api.post('/seller/second_hand/products', async (c) => {
+    const user = userOf(c)
+    if (!user) return unauthenticated(c)
+    const fields = publishedFields(await readInput(c))
+    if (typeof fields === 'string') return fail(c, 422, { message: fields, errors: { content: [fields] } })
+    const id = Math.max(0, ...secondHandItems.value.map((item) => item.id)) + 1
+    secondHandItems.value.unshift({ id, type: 'second_hand', title: '~', cover: fields.imgs[0] ?? '', on_sale: 1, created_at: serviceDate(Date.now()), user_id: user.id, ...fields })
+    return reply(c, ok({ id }), 201)
   })
 
   api.delete('/shop_order/:mall/delete/:id{[0-9]+}', (c) => {

@@ -202,7 +202,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/convenientConfimOrder', 'convenientConfimOrder', '提交订单'),
       screen('/aMap', 'aMap', '地图'),
       screen('/secondMarket', 'secondMarket', '二手市场', [], () => import('@/pages/seller/SecondMarket.vue')),
-      screen('/SecondMarketIssue', 'SecondMarketIssue', '发布宝贝'),
+      screen('/SecondMarketIssue', 'SecondMarketIssue', '发布宝贝', [], () => import('@/pages/seller/SecondMarketIssue.vue')),
       screen('/secondMarketDetails', 'secondMarketDetails', '宝贝详情', [], () => import('@/pages/seller/SecondMarketDetails.vue')),
       screen('/sMarketOrderList/:status?', 'sMarketOrderList', '二手订单', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/seller/SMarketOrderList.vue')),
       screen('/sMarketShipments', 'sMarketShipments', '发货', [], () => import('@/pages/seller/SMarketShipments.vue')),

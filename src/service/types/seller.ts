@@ -40,7 +40,8 @@ export interface SecondHandItem extends MoreFields {
   imgs: string[]
   price: number | string
   category_id: number | string
-  stock: number
+  /** As typed. */
+  stock: number | string
   /** The item has no title of its own: always "~". */
   title: string
 }
