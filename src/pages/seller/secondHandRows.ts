@@ -44,6 +44,12 @@ const b = (key: RowButtonKey, text: string): RowButton => ({ key, text })
 const LOGISTICS = b('logistics', '查看物流')
 const DELETE = b('delete', '删除订单')
 
+/** Both sides: a received order may go and its parcel be followed; a closed or cancelled one may go. */
+function finishedButtons(order: MallOrder): RowButton[] {
+  if (order.status === 'shipped') return [DELETE, LOGISTICS]
+  return order.status === 'closed' || order.status === 'cancelled' ? [DELETE] : []
+}
+
 function buyerButtons(order: MallOrder): RowButton[] {
   switch (order.status) {
     case 'created':
@@ -56,13 +62,8 @@ function buyerButtons(order: MallOrder): RowButton[] {
     }
     case 'shipping':
       return [LOGISTICS, b('confirmReceipt', '确认收货')]
-    case 'shipped':
-      return [DELETE, LOGISTICS]
-    case 'closed':
-    case 'cancelled':
-      return [DELETE]
     default:
-      return []
+      return finishedButtons(order)
   }
 }
 
@@ -74,13 +75,8 @@ function sellerButtons(order: MallOrder): RowButton[] {
       return [b('ship', '发货')]
     case 'shipping':
       return [LOGISTICS]
-    case 'shipped':
-      return [DELETE, LOGISTICS]
-    case 'closed':
-    case 'cancelled':
-      return [DELETE]
     default:
-      return []
+      return finishedButtons(order)
   }
 }
 
