@@ -59,6 +59,8 @@ export default tseslint.config(
       'src/pages/community/parts/PostCard.vue',
       'src/pages/local/NearbyNusinesses.vue',
       'src/pages/local/parts/NearShopSortBar.vue',
+      'src/pages/seller/parts/MyItemRow.vue',
+      'src/pages/seller/parts/SecondHandOrderRow.vue',
       'src/widgets/banner/BannerPicture.vue',
       'src/pages/storefront/Class.vue',
       'src/pages/storefront/Collection.vue',

@@ -13,6 +13,8 @@ import { demoPage } from './seed/pages'
 import { seedFootprints } from './seed/userLists'
 import { seedUsers } from './seed/users'
 import { walletRecord } from './families/wallet'
+import { SECOND_HAND_IDS, SECOND_HAND_SELLERS, seedSecondHandItems } from './seed/secondHand'
+import { seedCategories } from './seed/zones'
 
 /** Every seeded record is walked; each finding names the record and what it contradicts. */
 const products = seedProducts()
@@ -140,6 +142,31 @@ function shapeFindings(): string[] {
   return findings
 }
 
+function secondHandFindings(): string[] {
+  const findings: string[] = []
+  const items = seedSecondHandItems()
+  const categories = new Set(seedCategories().filter((category) => category.mall === 'second_hand').map((category) => category.id))
+  for (const item of items) {
+    if (!SECOND_HAND_SELLERS.some((seller) => seller.id === item.user_id)) findings.push(`item ${item.id}: seller ${item.user_id} is unknown`)
+    if (!categories.has(item.category_id)) findings.push(`item ${item.id}: category ${item.category_id} is not a second-hand one`)
+    if (item.on_sale === 0 && item.user_id !== BUYER_ID) findings.push(`item ${item.id}: another seller's item is off sale, which no screen shows`)
+  }
+  const byId = new Map(items.map((item) => [item.id, item]))
+  const named: Array<[string, boolean]> = [
+    ['own', byId.get(SECOND_HAND_IDS.own)?.user_id === BUYER_ID && byId.get(SECOND_HAND_IDS.own)?.on_sale === 1],
+    ['ownOffSale', byId.get(SECOND_HAND_IDS.ownOffSale)?.user_id === BUYER_ID && byId.get(SECOND_HAND_IDS.ownOffSale)?.on_sale === 0],
+    ['ownSoldOut', byId.get(SECOND_HAND_IDS.ownSoldOut)?.user_id === BUYER_ID && byId.get(SECOND_HAND_IDS.ownSoldOut)?.stock === 0],
+    ['soldOut', byId.get(SECOND_HAND_IDS.soldOut)?.stock === 0 && byId.get(SECOND_HAND_IDS.soldOut)?.on_sale === 1],
+    ['favorited', byId.get(SECOND_HAND_IDS.favorited)?.user_id !== BUYER_ID],
+  ]
+  for (const [name, holds] of named) if (!holds) findings.push(`item ${name} is not what its name says`)
+  for (const order of orders.filter((one) => one.type === 'second_hand')) {
+    for (const line of order.items.data) if (!byId.has(line.product_id)) findings.push(`order ${order.id}: line of item ${line.product_id}, which the market does not hold`)
+    if (order.seller_user_id === order.user_id) findings.push(`order ${order.id}: bought from oneself`)
+  }
+  return findings
+}
+
 describe('the demo seeds', () => {
   it.each([
     ['no struck price is below its price', priceFindings],
@@ -149,6 +176,7 @@ describe('the demo seeds', () => {
     ['every promotion shown is the one checkout applies', promotionFindings],
     ['every banner and message points at something that exists', pointerFindings],
     ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
+    ['every second-hand item has a known seller and category, and the named items are what their names say', secondHandFindings],
   ])('%s', (_rule, findings) => {
     expect(findings()).toEqual([])
   })

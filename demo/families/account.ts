@@ -86,6 +86,8 @@ async function updateUser(c: Context, user: DemoUser): Promise<Response> {
     user.name = name
   }
   if ('avatar' in body) user.avatar = text(body.avatar)
+  // The city the second-hand market shows for the user's items.
+  if ('area_id' in body) user.area_id = Number(body.area_id) || 0
   return reply(c, ok(currentUserRecord(user)))
 }
 

@@ -7,10 +7,15 @@ async function json(path: string): Promise<{ data: unknown; meta?: { pagination?
 }
 
 describe('demo catalogue', () => {
-  it.each(['default', 'point', 'second_hand'])('lists three pages of %s goods', async (mall) => {
+  // The second-hand market lists only the items on sale.
+  it.each([
+    ['default', [20, 20, 5, 0], 45],
+    ['point', [20, 20, 5, 0], 45],
+    ['second_hand', [20, 18, 0, 0], 38],
+  ])('lists the pages of %s goods', async (mall, sizes, count) => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => json(`/api/package/mall/${mall}/products?page=${page}&per_page=20`)))
-    expect(pages.map((page) => (page.data as unknown[]).length)).toEqual([20, 20, 5, 0])
-    expect(pages[0]?.meta?.pagination).toEqual({ count: 45, total_pages: 3 })
+    expect(pages.map((page) => (page.data as unknown[]).length)).toEqual(sizes)
+    expect(pages[0]?.meta?.pagination).toEqual({ count, total_pages: Math.ceil(count / 20) })
     expect((pages[0]?.data as Array<{ type: string }>).every((row) => row.type === mall)).toBe(true)
   })
 

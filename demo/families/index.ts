@@ -16,6 +16,7 @@ import { ordersFamily } from './orders'
 import { payment } from './payment'
 import { payPassword } from './payPassword'
 import { reviewsFamily } from './reviews'
+import { secondHand } from './secondHand'
 import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
 import { teamFamily } from './team'
@@ -25,4 +26,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, generic]

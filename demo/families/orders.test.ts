@@ -88,6 +88,13 @@ describe('demo orders', () => {
     expect(shipped.map((order) => [order.id, order.shipments?.data[0]?.id ?? null])).toEqual([
       [ORDER_IDS.soldOnTheWay, SOLD_SHIPMENT_ID],
       [ORDER_IDS.soldToPay, null],
+      [ORDER_IDS.soldReminded, null],
+      [ORDER_IDS.soldToShipHurried, null],
+      [ORDER_IDS.soldToShip, null],
+      [ORDER_IDS.soldReceived, 9145],
+      [ORDER_IDS.soldCompleted, null],
+      [ORDER_IDS.soldClosed, null],
+      [ORDER_IDS.soldCancelled, null],
     ])
     expect((await call(`/shop/second_hand/hurry_pay/${ORDER_IDS.soldToPay}`, 'PUT')).status).toBe(200)
   })

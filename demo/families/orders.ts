@@ -24,7 +24,7 @@ const listOf = (value: string | undefined): string[] => (value ?? '').split(',')
 /** The mall segment "all" matches every mall. */
 const inMall = (order: DemoOrder, mall: string): boolean => mall === 'all' || order.type === mall
 
-function setState(order: DemoOrder, state: OrderState): void {
+export function setState(order: DemoOrder, state: OrderState): void {
   order.status = state
   order.status_msg = STATUS_TEXTS[state]
 }
@@ -186,7 +186,9 @@ const OPERATIONS: Record<string, Operation> = {
     return true
   },
   delete: (order) => {
-    if (order.status !== 'cancelled' && order.status !== 'closed') return false
+    // A second-hand order may also go once received.
+    const isFinished = order.status === 'cancelled' || order.status === 'closed' || (order.type === 'second_hand' && (order.status === 'shipped' || order.status === 'completed'))
+    if (!isFinished) return false
     orders.value.splice(orders.value.indexOf(order), 1)
     return true
   },

@@ -122,6 +122,9 @@ export function seedRefunds(): DemoRefund[] {
     refund({ id: REFUND_IDS.pending, orderId: ORDER_IDS.refundPending, status: 0, kind: WHOLE_ORDER, created: '2027-01-05 19:30:00', reason: '多拍/拍错/不想要', describe: '拍错了规格' }),
     refund({ id: REFUND_IDS.refused, orderId: ORDER_IDS.refundRefused, status: -1, kind: WHOLE_ORDER, created: '2027-01-05 18:30:00', reason: '快递跟踪无记录', describe: '下单后一直没有物流信息' }),
     refund({ id: REFUND_IDS.withdrawn, orderId: ORDER_IDS.refundWithdrawn, status: -2, kind: WHOLE_ORDER, created: '2027-01-05 17:30:00', reason: '多拍/拍错/不想要', describe: '想再考虑一下' }),
+    refund({ id: ORDER_IDS.boughtRefundPending + 5000, orderId: ORDER_IDS.boughtRefundPending, type: 'second_hand', status: 0, kind: WHOLE_ORDER, created: '2027-01-03 21:30:00', reason: '多拍/拍错/不想要', describe: '买重了' }),
+    refund({ id: ORDER_IDS.boughtRefundRefused + 5000, orderId: ORDER_IDS.boughtRefundRefused, type: 'second_hand', status: -1, kind: WHOLE_ORDER, created: '2027-01-03 20:30:00', reason: '多拍/拍错/不想要', describe: '不想要了' }),
+    refund({ id: ORDER_IDS.boughtRefundWithdrawn + 5000, orderId: ORDER_IDS.boughtRefundWithdrawn, type: 'second_hand', status: -2, kind: WHOLE_ORDER, created: '2027-01-03 19:30:00', reason: '多拍/拍错/不想要', describe: '再考虑一下' }),
     refund({ id: REFUND_IDS.refunded, orderId: 126, status: 1, kind: ONE_LINE, created: '2026-12-31 10:00:00', reason: '做工粗糙有瑕疵', describe: '瓶盖漏液' }),
   ]
 }

@@ -31,6 +31,12 @@ const CATEGORY_TITLES: Record<string, Array<[id: number, title: string]>> = {
     [41, '合伙人精选'],
     [42, '创业礼包'],
   ],
+  second_hand: [
+    [81, '数码产品'],
+    [82, '家居日用'],
+    [83, '服饰鞋包'],
+    [84, '图书文玩'],
+  ],
   ys: [
     [75, '康养旅游'],
     [76, '房产购'],

@@ -90,3 +90,10 @@ export async function ensureAreaTables(): Promise<AreaTables | undefined> {
   await getArea()
   return readAreaTables()
 }
+
+/** The name of a city by its service id: the code under which the id table holds it, read in the names table; "" when none. */
+export function cityNameOf(cityId: unknown, tables: AreaTables | undefined): string {
+  if (!tables || cityId === undefined || cityId === null || cityId === '') return ''
+  const code = Object.keys(tables.ids.city_list).find((key) => String(tables.ids.city_list[key]) === String(cityId))
+  return code ? (tables.names.city_list[code] ?? '') : ''
+}

@@ -214,6 +214,22 @@ describe('useListPage', () => {
     expect(list.state.finished.value).toBe(false)
   })
 
+  it('a back refresh that lands after the user left again still lets the next return reload', async () => {
+    const service = fakeService(30)
+    const opened = await openList(service, { keepAlive: true, backRefreshList: true })
+    service.hold = true
+    await leaveAndComeBack(opened)
+    expect(service.calls.at(-1)).toEqual(page(1, 20))
+    await opened.router.push('/detail')
+    service.release()
+    service.hold = false
+    await settle()
+    opened.goBack()
+    await settle(150)
+    expect(service.calls).toHaveLength(3)
+    expect(service.calls.at(-1)).toEqual(page(1, 20))
+  })
+
   it('puts paging back as it was when a back refresh fails', async () => {
     const service = fakeService(100)
     const opened = await openList(service, { keepAlive: true, backRefreshList: true })

@@ -132,7 +132,8 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
   function settle(): void {
     loading.value = false
     error.value = false
-    isBackRefreshList.value = false
+    // An answer that lands after the user left is older than what the next screen may change: the return still reloads.
+    if (isCurrent) isBackRefreshList.value = false
     isListOne.value = false
   }
 

@@ -40,7 +40,8 @@ export interface SecondHandItem extends MoreFields {
   imgs: string[]
   price: number | string
   category_id: number | string
-  stock: number
+  /** As typed. */
+  stock: number | string
   /** The item has no title of its own: always "~". */
   title: string
 }
@@ -112,4 +113,28 @@ export interface SellerExt {
   good_at?: string
   scope_business?: string
   [field: string]: unknown
+}
+
+/** The seller of a second-hand item, an ordinary user. */
+export interface SecondHandSeller {
+  avatar?: string
+  name?: string
+  /** Shown when `name` is empty. */
+  show_name2?: string
+  /** The service id of the seller's city. */
+  area_id?: number | string
+  show_phone?: string
+  [field: string]: unknown
+}
+
+/** A second-hand item; its `title` is always "~", so screens show `content`. */
+export interface SecondHandProduct extends MallProduct {
+  imgs?: string[] | null
+  category_id?: number | string
+  stock?: number
+  /** 1 (or true) while offered. */
+  on_sale?: number | boolean | string
+  created_at?: string
+  isFavorited?: boolean
+  user?: { data: SecondHandSeller }
 }

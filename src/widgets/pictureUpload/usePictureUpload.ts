@@ -53,6 +53,8 @@ export function usePictureUpload(options: PictureUploadOptions) {
   const uploadInTurn = createTurnUploader()
   /** What each file the browser uploaded as soon as it was read became. */
   const readPaths = new WeakMap<File, string>()
+  /** The service paths of pictures the host loaded, by their address in the uploader. */
+  const loadedPaths = new Map<string, string>()
 
   const isApp = computed(() => store.isApp)
   const canAdd = computed(() => imgList.value.length < options.limit && !media.video.value)
@@ -118,7 +120,19 @@ export function usePictureUpload(options: PictureUploadOptions) {
   }
 
   function pathsOfRead(): string[] {
-    return fileList.value.map((item) => (item.file ? readPaths.get(toRaw(item.file)) : undefined)).filter((path): path is string => !!path)
+    return fileList.value
+      .map((item) => (item.file ? readPaths.get(toRaw(item.file)) : item.url ? loadedPaths.get(item.url) : undefined))
+      .filter((path): path is string => !!path)
+  }
+
+  /** Shows pictures the host already holds (an edited record's), which can be removed like new ones. */
+  function load(paths: string[]): void {
+    images.value = [...paths]
+    imgList.value = paths.map(getPathUrl)
+    if (options.browserUpload !== 'onRead') return
+    loadedPaths.clear()
+    paths.forEach((path, i) => loadedPaths.set(imgList.value[i] ?? '', path))
+    fileList.value = imgList.value.map((url) => ({ url }))
   }
 
   /** Browser `onRead`: uploads each picked file at once; a refused one leaves the uploader. */
@@ -183,6 +197,7 @@ export function usePictureUpload(options: PictureUploadOptions) {
     openPreview,
     onRead,
     onDelete,
+    load,
     collect,
     clear,
   }
