@@ -16,6 +16,7 @@ import { payPassword } from './payPassword'
 import { reviewsFamily } from './reviews'
 import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
+import { subscriptionOrders } from './subscriptionOrders'
 import { teamFamily } from './team'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
@@ -23,4 +24,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]

@@ -122,6 +122,14 @@ export function seedRefunds(): DemoRefund[] {
     refund({ id: REFUND_IDS.pending, orderId: ORDER_IDS.refundPending, status: 0, kind: WHOLE_ORDER, created: '2027-01-05 19:30:00', reason: '多拍/拍错/不想要', describe: '拍错了规格' }),
     refund({ id: REFUND_IDS.refused, orderId: ORDER_IDS.refundRefused, status: -1, kind: WHOLE_ORDER, created: '2027-01-05 18:30:00', reason: '快递跟踪无记录', describe: '下单后一直没有物流信息' }),
     refund({ id: REFUND_IDS.withdrawn, orderId: ORDER_IDS.refundWithdrawn, status: -2, kind: WHOLE_ORDER, created: '2027-01-05 17:30:00', reason: '多拍/拍错/不想要', describe: '想再考虑一下' }),
+    ...[
+      [ORDER_IDS.childRefundPending, 0],
+      [ORDER_IDS.childRefundRefused, -1],
+      [ORDER_IDS.childRefundWithdrawn, -2],
+      [ORDER_IDS.childRefundAgreed, 2],
+    ].map(([orderId = 0, status = 0]) =>
+      refund({ id: orderId + 5000, orderId, status, kind: WHOLE_ORDER, type: 'baodan', created: '2026-12-30 10:00:00', reason: '多拍/拍错/不想要', describe: '认购数量拍多了' }),
+    ),
     refund({ id: REFUND_IDS.refunded, orderId: 126, status: 1, kind: ONE_LINE, created: '2026-12-31 10:00:00', reason: '做工粗糙有瑕疵', describe: '瓶盖漏液' }),
   ]
 }
