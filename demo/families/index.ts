@@ -18,10 +18,11 @@ import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
 import { subscriptionOrders } from './subscriptionOrders'
 import { teamFamily } from './team'
+import { upgrades } from './upgrades'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
 import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]
+export const families: Family[] = [auth, account, config, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, goods, addressesFamily, couponsFamily, bankCards, payPassword, generic]

@@ -86,3 +86,17 @@ export const vRealImg: Directive<RealImgElement, string | null | undefined> = {
     nearScreen?.unobserve(el)
   },
 }
+
+function labelFileInputs(element: HTMLElement, label: string): void {
+  if (!label) return
+  element.querySelectorAll('input[type="file"]').forEach((input) => input.setAttribute('aria-label', label))
+}
+
+/**
+ * `v-file-label="'上传截图'"` on the kit's uploader: its file input, which the kit renders without a
+ * name and renders again as pictures come and go, is named for screen readers.
+ */
+export const vFileLabel: Directive<HTMLElement, string> = {
+  mounted: (element, binding) => labelFileInputs(element, binding.value),
+  updated: (element, binding) => labelFileInputs(element, binding.value),
+}
