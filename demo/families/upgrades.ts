@@ -3,6 +3,7 @@ import { ok } from '../envelope'
 import { fail, readInput, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
+import { userAddress } from './addresses'
 
 interface DemoApplication {
   /** 0 under review, 1 passed, 2 refused. */
@@ -45,6 +46,15 @@ export const upgrades: Family = ({ api }) => {
     const held = applications.value.get(user.id)
     if (held && held.status !== 2) return fail(c, 403, { message: '您的申请正在审核中' })
     applications.value.set(user.id, { status: 0, img1, img2, feedback: '' })
+    return reply(c, ok(null), 201)
+  })
+  // A service-centre application: the transfer voucher and a delivery address of the member's own.
+  api.post('/user/service_center_apply', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const body = await readInput(c)
+    if (!text(body.screenshot)) return fail(c, 422, { message: '请上传转账凭证', errors: { screenshot: ['请上传转账凭证'] } })
+    if (!userAddress(user.id, Number(body.address_id))) return fail(c, 422, { message: '请选择收货地址', errors: { address_id: ['请选择收货地址'] } })
     return reply(c, ok(null), 201)
   })
   api.get('/package/pages/zhanggui_upgrade', (c) => reply(c, ok(UPPER_RULE)))

@@ -79,7 +79,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/evaluate/:id', 'productEvaluate', '全部评价', ['isLogin'], () => import('@/pages/storefront/ProductEvaluate.vue')),
       screen('/evaluateForm', 'evaluateForm', '提交评价', ['isLogin'], () => import('@/pages/orders/EvaluateForm.vue')),
       screen('/evaluateList/:id', 'evaluateList', '评价列表', ['isLogin'], () => import('@/pages/orders/EvaluateList.vue')),
-      screen('/serverCenter', 'serverCenter', '服务中心申请', ['isLogin']),
+      screen('/serverCenter', 'serverCenter', '服务中心申请', ['isLogin'], () => import('@/pages/membership/ServerCenter.vue')),
       screen('/myPoint', 'myPoint', '我的钱包', ['isLogin'], () => import('@/pages/account/Wallet.vue')),
       screen('/wallet', 'wallet', '我的钱包', ['isLogin'], () => import('@/pages/account/Wallet.vue')),
       screen('/walletCX', 'walletCX', '我的钱包', ['isLogin'], () => import('@/pages/account/Wallet.vue')),
