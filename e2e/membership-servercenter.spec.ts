@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { toast } from './authSteps'
 import { openWithUser, pushInApp } from './accountSteps'
 import { bodiesOf, pictures } from './afterSalesSteps'
+import { slidIn } from './membershipSteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -51,13 +52,15 @@ test.describe('the state from the query', () => {
   })
 })
 
-test('the payees the configuration holds, each with its QR picture', async ({ page, demo, setting }) => {
+test('the payees the configuration holds, each with its QR picture', async ({ page, demo, setting }, testInfo) => {
   browserOnly(setting)
   await openWithUser(page, '/serverCenter')
   await expect(payee(page)).toHaveCount(3)
   await expect(payee(page).nth(0)).toHaveText(/^支付宝账号：pay@lanhe\.example/)
   await expect(payee(page).nth(2).locator('.centre__payee-row')).toHaveText(['银行中国工商银行', '支行杭州西湖支行', '收款人澜禾优选科技有限公司', '卡号6222 0212 0300 1234 567'])
   await expect(page.locator('.centre__money')).toHaveText('19800.00')
+  await slidIn(page)
+  await page.screenshot({ path: testInfo.outputPath('server-center.png'), fullPage: true })
   await page.getByRole('button', { name: '微信收款码' }).click()
   await expect(page.getByAltText('收款码')).toHaveAttribute('src', /\/uploads\/qr-wechat\.png$/)
   await expect(page.getByText('长按图片保存')).toBeVisible()

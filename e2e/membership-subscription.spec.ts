@@ -18,7 +18,7 @@ const card = (page: Page, id: number) => page.locator(`.sub-order[data-order="${
 const bodiesOf = async (demo: { requests: (path: string) => Promise<{ body: string }[]> }, path: string) =>
   (await demo.requests(path)).map((entry) => JSON.parse(entry.body || '{}') as Record<string, unknown>)
 
-test('the virtual stock lists the own orders with their stock, and hands stock on to a direct referral', async ({ page, demo }) => {
+test('the virtual stock lists the own orders with their stock, and hands stock on to a direct referral', async ({ page, demo }, testInfo) => {
   await openWithUser(page, '/virtualStore')
   await expect(card(page, ID.stockTwoLines)).toBeVisible()
   expect(await queriesOf(demo, '/package/mall/baodan/user/orders')).toEqual([
@@ -60,6 +60,7 @@ test('the virtual stock lists the own orders with their stock, and hands stock o
   await expect(first.getByRole('button', { name: /增加$/ })).toBeDisabled()
   await first.getByRole('button', { name: /减少$/ }).click()
   await expect(first.locator('output')).toHaveText('2')
+  await page.screenshot({ path: testInfo.outputPath('create-parent-order.png') })
 
   await page.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '创建成功！')).toBeVisible()
