@@ -22,6 +22,12 @@ const SEED_CONFIGS = {
   // Replace the client's first three reasons; it keeps its fourth and fifth.
   refund_reasons: ['不想要了', '商品信息拍错（规格/尺码/颜色等）', '地址/电话信息填写错误'],
   search_price: SEARCH_PRICE,
+  // The platform's payee accounts for the service-centre upgrade transfer.
+  bank_account: {
+    alipay: { account: 'pay@lanhe.example', account_qr_image: 'qr-alipay.png' },
+    wechat: { account: 'lanhe_service', account_qr_image: 'qr-wechat.png' },
+    bank: { bank_name: '中国工商银行', branch_name: '杭州西湖支行', name: '澜禾优选科技有限公司', account_no: '6222 0212 0300 1234 567' },
+  },
   return_product_address: { receiver: '澜禾优选售后部', phone: '400-800-8888', address: '浙江省杭州市余杭区文一西路 1818 号 澜禾仓储中心 3 号门' },
 }
 

@@ -78,8 +78,8 @@ function usersRefund(c: Context, user: DemoUser): DemoRefund | Response {
 }
 
 /** Requests the buyer still waits on: with the seller, for the parcel or for the seller's receipt. */
-export function openRefundCount(userId: number): number {
-  return refunds.value.filter((record) => record.user_id === userId && [0, 2, 3].includes(record.status)).length
+export function openRefundCount(userId: number, malls: string[]): number {
+  return refunds.value.filter((record) => record.user_id === userId && [0, 2, 3].includes(record.status) && (!malls.length || malls.includes(record.type))).length
 }
 
 function nextId(): number {

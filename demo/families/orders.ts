@@ -84,7 +84,15 @@ function matchesFilters(order: DemoOrder, query: Record<string, string>): boolea
   if (types.length && !types.includes(order.type)) return false
   if (query.type && order.type !== query.type) return false
   if (query['filter[pay_status]'] === '1' && !order.paid_at) return false
+  // The member's own subscription orders, or those an upline created for him.
+  if (query['filter[is_admin]'] === '1' && order.user_id_add !== undefined) return false
+  if (query['filter[user_id_add]'] !== undefined && String(order.user_id_add ?? '') !== query['filter[user_id_add]']) return false
   return true
+}
+
+/** The one sort the lists ask for: the stock left, least first. */
+function sorted(rows: DemoOrder[], sort: string | undefined): DemoOrder[] {
+  return sort === 'virtual_count' ? rows.toSorted((a, b) => (a.virtual_count ?? 0) - (b.virtual_count ?? 0)) : rows
 }
 
 const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {})
@@ -224,14 +232,17 @@ export const ordersFamily: Family = ({ api, site }) => {
   api.get('/package/mall/:type/user/orders/refund_count', (c) => {
     const user = userOf(c)
     if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
-    return reply(c, ok(openRefundCount(user.id)))
+    return reply(c, ok(openRefundCount(user.id, listOf(readQuery(c)['filter[type]']))))
   })
   api.get('/package/mall/:mall/user/orders', (c) => {
     const user = userOf(c)
     if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
     const query = readQuery(c)
-    const rows = orders.value.filter((order) => order.user_id === user.id && inMall(order, c.req.param('mall')) && matchesFilters(order, query))
-    return reply(c, paged(rows.map((order) => orderAnswer(order, query.include, query.extra_include)), query))
+    const mall = c.req.param('mall')
+    const rows = sorted(orders.value.filter((order) => order.user_id === user.id && inMall(order, mall) && matchesFilters(order, query)), query.sort)
+    // The subscription lists always carry the refund: their screens ask only for the products.
+    const include = mall === 'baodan' ? `${query.include ?? ''},refundInfo` : query.include
+    return reply(c, paged(rows.map((order) => orderAnswer(order, include, query.extra_include)), query))
   })
 
   api.get('/package/mall/:mall/user/orders/:id{[0-9]+}', (c) => {

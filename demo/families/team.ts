@@ -25,7 +25,7 @@ function descendantsOf(parentId: number): DemoTeamMember[] {
   return children.flatMap((child) => [child, ...descendantsOf(child.id)])
 }
 
-function childrenOf(parentId: number): DemoTeamMember[] {
+export function childrenOf(parentId: number): DemoTeamMember[] {
   return team.value.filter((member) => member.parent_id === parentId)
 }
 
@@ -73,6 +73,13 @@ export const teamFamily: Family = ({ api }) => {
     const query = readQuery(c)
     const rows = childrenOf(user.id).filter((member) => query['filter[is_shop]'] !== '1' || member.seller)
     return reply(c, { ...paged(rows, query), meta: { ...paged(rows, query).meta, count: rows.length } })
+  })
+  // The direct referrals with this phone: one, or none.
+  api.get('/base/user/children2', (c) => {
+    const user = signedIn(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const phone = readQuery(c)['filter[phone]']
+    return reply(c, ok(childrenOf(user.id).filter((member) => member.phone === phone)))
   })
   api.get('/base/user/children_new', (c) => {
     const user = signedIn(c)

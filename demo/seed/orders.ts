@@ -3,6 +3,7 @@ import type { GroupFollower, GroupRecord } from '../../src/service/types/catalog
 import type { MallOrder, OrderAdjustment, OrderItem, OrderRefundInfo, OrderState, ShipmentRecord, TrackRow } from '../../src/service/types/orders'
 import { seedProducts, type SeedProduct } from './products'
 import { serviceDate } from './zones'
+import { UPLINE_ID } from './users'
 
 /**
  * An order as the demo keeps it: the whole record with every relation, plus who bought it and who sold
@@ -12,6 +13,8 @@ export interface DemoOrder extends MallOrder {
   user_id: number
   /** The user who sold it (second-hand sales); the shop-side reads answer it to that user. */
   seller_user_id?: number
+  /** The upline who created a subscription order for this buyer out of his own stock. */
+  user_id_add?: number
   items: { data: OrderItem[] }
   shipments: { data: ShipmentRecord[] }
 }
@@ -95,6 +98,20 @@ export const ORDER_IDS = {
   boughtClosed: 168,
   boughtCancelled: 169,
   foreign: 150,
+  stockTwoLines: 201,
+  stockUsedUp: 202,
+  childToPay: 211,
+  childToCancel: 212,
+  childToShip: 213,
+  childRefundPending: 214,
+  childRefundRefused: 215,
+  childRefundWithdrawn: 216,
+  childRefundAgreed: 217,
+  childOnTheWay: 218,
+  childReceivedOneLine: 219,
+  childReceivedTwoLines: 220,
+  childCancelled: 221,
+  childClosed: 222,
 } as const
 
 /** The review the demo user wrote of the completed order's line. */
@@ -373,9 +390,64 @@ function seedFlashOrders(): DemoOrder[] {
   ]
 }
 
+const SUBSCRIPTION_GOODS = [
+  { id: 8001, title: '澜禾臻选认购礼包', price: '399.00' },
+  { id: 8002, title: '高山有机茶认购装', price: '199.00' },
+]
+
+/** Line `index` of a subscription order, of subscription goods `kind`; `stock` is what is left to hand on. */
+function subscriptionLine(orderId: number, index: number, kind: 0 | 1, qty: number, stock = 0): OrderItem {
+  const goods = SUBSCRIPTION_GOODS[kind] ?? SUBSCRIPTION_GOODS[0]!
+  return {
+    id: orderId * 10 + index + 1,
+    product_id: goods.id,
+    sku_id: null,
+    title: goods.title,
+    price: goods.price,
+    qty,
+    options: null,
+    is_win: 0,
+    virtual_count: stock,
+    product: { data: { id: goods.id, type: 'baodan', cover: `/uploads/baodan-${goods.id}.png`, content: '', flag1: 1 } },
+  }
+}
+
+function subscriptionOrder(id: number, status: OrderState, lines: OrderItem[], created: string, extra: Partial<OrderSeed> = {}): DemoOrder {
+  const placed = order({ id, type: 'baodan', status, shop: PLATFORM, lines, created, ...extra })
+  placed.virtual_count = lines.reduce((sum, item) => sum + (item.virtual_count ?? 0), 0)
+  return placed
+}
+
+/** The demo account's subscription orders: his own, with stock left or none, and those his upline created for him in every state. */
+function seedSubscriptionOrders(): DemoOrder[] {
+  const fromUpline = (id: number, status: OrderState, lines: OrderItem[], extra: Partial<OrderSeed> = {}) => {
+    const placed = subscriptionOrder(id, status, lines, `2026-12-2${id % 10} 10:00:00`, extra)
+    placed.user_id_add = UPLINE_ID
+    // The upline names no address; the demo account picks one when he confirms.
+    if (status === 'created' || status === 'cancelled' || status === 'closed') placed.address = null
+    return placed
+  }
+  return [
+    subscriptionOrder(201, 'completed', [subscriptionLine(201, 0, 0, 5, 3), subscriptionLine(201, 1, 1, 2, 2)], '2026-12-01 09:00:00'),
+    subscriptionOrder(202, 'completed', [subscriptionLine(202, 0, 0, 1)], '2026-11-20 09:00:00'),
+    fromUpline(211, 'created', [subscriptionLine(211, 0, 0, 2)]),
+    fromUpline(212, 'created', [subscriptionLine(212, 0, 1, 1)]),
+    fromUpline(213, 'paid', [subscriptionLine(213, 0, 0, 1)]),
+    fromUpline(214, 'paid', [subscriptionLine(214, 0, 0, 1)], { refund: 0 }),
+    fromUpline(215, 'paid', [subscriptionLine(215, 0, 1, 1)], { refund: -1 }),
+    fromUpline(216, 'paid', [subscriptionLine(216, 0, 0, 1)], { refund: -2 }),
+    fromUpline(217, 'paid', [subscriptionLine(217, 0, 1, 2)], { refund: 2 }),
+    fromUpline(218, 'shipping', [subscriptionLine(218, 0, 0, 1)], { shipments: [shipment(9218, '顺丰速运', 'SF1402938400218', ON_THE_WAY)] }),
+    fromUpline(219, 'shipped', [subscriptionLine(219, 0, 0, 1)]),
+    fromUpline(220, 'shipped', [subscriptionLine(220, 0, 0, 1), subscriptionLine(220, 1, 1, 1)]),
+    fromUpline(221, 'cancelled', [subscriptionLine(221, 0, 1, 1)]),
+    fromUpline(222, 'closed', [subscriptionLine(222, 0, 0, 1)]),
+  ]
+}
+
 /** Orders in every state across the malls, newest first. */
 export function seedOrders(): DemoOrder[] {
-  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders()].sort(
+  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders()].sort(
     (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
   )
 }

@@ -125,6 +125,14 @@ export function seedRefunds(): DemoRefund[] {
     refund({ id: ORDER_IDS.boughtRefundPending + 5000, orderId: ORDER_IDS.boughtRefundPending, type: 'second_hand', status: 0, kind: WHOLE_ORDER, created: '2027-01-03 21:30:00', reason: '多拍/拍错/不想要', describe: '买重了' }),
     refund({ id: ORDER_IDS.boughtRefundRefused + 5000, orderId: ORDER_IDS.boughtRefundRefused, type: 'second_hand', status: -1, kind: WHOLE_ORDER, created: '2027-01-03 20:30:00', reason: '多拍/拍错/不想要', describe: '不想要了' }),
     refund({ id: ORDER_IDS.boughtRefundWithdrawn + 5000, orderId: ORDER_IDS.boughtRefundWithdrawn, type: 'second_hand', status: -2, kind: WHOLE_ORDER, created: '2027-01-03 19:30:00', reason: '多拍/拍错/不想要', describe: '再考虑一下' }),
+    ...[
+      [ORDER_IDS.childRefundPending, 0],
+      [ORDER_IDS.childRefundRefused, -1],
+      [ORDER_IDS.childRefundWithdrawn, -2],
+      [ORDER_IDS.childRefundAgreed, 2],
+    ].map(([orderId = 0, status = 0]) =>
+      refund({ id: orderId + 5000, orderId, status, kind: WHOLE_ORDER, type: 'baodan', created: '2026-12-30 10:00:00', reason: '多拍/拍错/不想要', describe: '认购数量拍多了' }),
+    ),
     refund({ id: REFUND_IDS.refunded, orderId: 126, status: 1, kind: ONE_LINE, created: '2026-12-31 10:00:00', reason: '做工粗糙有瑕疵', describe: '瓶盖漏液' }),
   ]
 }

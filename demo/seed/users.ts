@@ -7,6 +7,9 @@ export const DEMO_PAY_PASSWORD = '123456'
 export const NEW_MEMBER_PHONE = '13700137000'
 export const NEW_MEMBER_TOKEN = 'demo-session-token-new-member'
 
+/** The demo account's own upline, who hands subscription stock on to him as orders. */
+export const UPLINE_ID = 90
+
 export interface DemoUser {
   id: number
   phone: string
@@ -45,6 +48,8 @@ export function seedUsers(): DemoUser[] {
       agent: { data: { status: 1 } },
       community: { data: { status: 1, is_normal: 0 } },
       seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店' } },
+      parent: { id: UPLINE_ID },
+      money_for_upgrade_to_service_center: '19800.00',
     },
     {
       id: 2,

@@ -21,6 +21,7 @@ export const HOST_PERMISSIONS = {
   scanner: { names: PICTURES },
   afterSalePictures: { names: PICTURES, prompt: '申请售后上传图片需要获取照片，需要访问您的相机、相册' },
   reviewPictures: { names: PICTURES, prompt: '评价上传图片需要获取照片，需要访问您的相机、相册' },
+  upgradePictures: { names: PICTURES },
   voucherPicture: { names: PICTURES, prompt: '选择支付凭证需要获取照片，需要访问您的相机、相册' },
   identityPictures: { names: PICTURES, prompt: '实名认证上传身份证图片需要获取照片，需要访问您的相机、相册' },
   avatarPicture: { names: PICTURES, prompt: '自定义头像需要获取照片，需要访问您的相机、相册' },

@@ -1,7 +1,7 @@
 import type { MallType } from '@/service/types/catalogue'
 import type { MallOrder } from '@/service/types/orders'
 import { isDrawWon, isFirstProductFlagged, lotteryStatusOf, refundStatusOf } from '@/widgets/orders/orderFacts'
-import { button, buttonsFor, type ButtonRule, type OrderButton } from './orderButtons'
+import { button, buttonsFor, type ButtonRule, type OrderButton } from '@/widgets/orders/orderButtons'
 
 export interface DetailContext {
   /** The seller's view of a sold order. */

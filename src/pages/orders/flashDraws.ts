@@ -1,6 +1,6 @@
 import type { MallOrder } from '@/service/types/orders'
 import { isDrawWon, lotteryStatusOf, refundStatusOf } from '@/widgets/orders/orderFacts'
-import { button, buttonsFor, type ButtonRule, type OrderButton } from './orderButtons'
+import { button, buttonsFor, type ButtonRule, type OrderButton } from '@/widgets/orders/orderButtons'
 
 /** The result label of a flash order's lines. */
 export function drawResultText(order: MallOrder): string {

@@ -1,6 +1,6 @@
 import type { MallOrder } from '@/service/types/orders'
 import { isFirstProductFlagged, orderLines, refundStatusOf } from '@/widgets/orders/orderFacts'
-import { button, buttonsFor, type ButtonRule, type OrderButton } from './orderButtons'
+import { button, buttonsFor, type ButtonRule, type OrderButton } from '@/widgets/orders/orderButtons'
 
 type Rule = ButtonRule<null>
 

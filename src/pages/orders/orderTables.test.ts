@@ -8,7 +8,7 @@ import { drawResultText, flashButtons } from './flashDraws'
 import { bannerOf } from './orderBanner'
 import { orderSummary } from './orderSummary'
 import { ORDER_TABS, tabOf } from './orderTabs'
-import type { OrderButton } from './orderButtons'
+import type { OrderButton } from '@/widgets/orders/orderButtons'
 
 const texts = (buttons: OrderButton[]) => buttons.map((button) => button.text)
 const order = (status: OrderState, type: MallType = 'default', fields: Partial<MallOrder> = {}) => orderRecord({ status, type, ...fields })

@@ -127,7 +127,8 @@ export interface ServiceCenterApplication extends MoreFields {
 }
 
 export interface ChildOrderRequest {
-  child_user_id: number | string
+  /** Absent when no child was found; the service then refuses the order. */
+  child_user_id?: number | string
   order_id: number | string
   product_id: (number | string)[]
   /** In the order of `product_id`. */

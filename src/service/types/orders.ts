@@ -192,6 +192,8 @@ export interface OrderItem {
   afterSalesCount?: number
   /** Points of a points-mall line. */
   score?: Amount
+  /** Subscription orders: the line's stock left to hand on to a direct referral. */
+  virtual_count?: number
   [field: string]: unknown
 }
 
@@ -258,6 +260,8 @@ export interface MallOrder {
   tableware_count?: number | null
   /** A home visit's {name, phone, address}; a table booking's {name, sex (1 man), room_type}; other malls keep their own keys. */
   ext?: OrderExt | null
+  /** Subscription orders: the stock left on the whole order. */
+  virtual_count?: number
   [field: string]: unknown
 }
 

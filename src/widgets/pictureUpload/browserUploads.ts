@@ -1,15 +1,21 @@
 import { toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { uploadFile } from '@/service/endpoints'
+import type { ApiResponse } from '@/service/request'
 import type { UploadResult } from '@/service/types/account'
 import { shrinkPicture } from './shrinkPicture'
 
-/** Uploads one file with the service's toasts ("上传中···", "上传成功"); the stored file, or undefined when the answer names none. */
-export async function uploadPicture(file: Blob, type = 'image'): Promise<UploadResult | undefined> {
+type UploadSend = (form: FormData) => Promise<ApiResponse<UploadResult>>
+
+/**
+ * Uploads one file, by default with the service's toasts ("上传中···", "上传成功"); the stored file,
+ * or undefined when the answer names none.
+ */
+export async function uploadPicture(file: Blob, type = 'image', send: UploadSend = uploadFile): Promise<UploadResult | undefined> {
   const form = new FormData()
   form.append('file', file)
   form.append('type', type)
-  const { data } = await uploadFile(form)
+  const { data } = await send(form)
   return data?.path ? data : undefined
 }
 

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { couponValueText, dottedDate } from '../couponValue'
-import { discountText, freightText, linePriceText, maskedMobile, pieceCount, specText, totalText } from './confirmTexts'
+import { discountText, freightText, linePriceText, pieceCount, specText, totalText } from './confirmTexts'
 import { paymentExit } from './paymentExit'
 
 describe('order confirmation texts', () => {
-  it.each([
-    ['13800138000', '138****8000'],
-    ['1380013', '138****'],
-    ['', '****'],
-  ])('masks %s as %s', (mobile, masked) => {
-    expect(maskedMobile(mobile)).toBe(masked)
-  })
-
   it('lists option values last attribute first, each with a blank, without price attributes', () => {
     expect(specText({ 颜色: '暖阳红', 包装: '礼盒装', price: '39.90', market_price: '50' })).toBe('礼盒装 暖阳红 ')
     expect(specText(null)).toBe('')

@@ -1,12 +1,6 @@
 import type { MallType } from '@/service/types/catalogue'
 import type { OrderPreview, PreviewProduct, PreviewShop } from '@/service/types/checkout'
 
-/** First three characters, "****", then everything from the eighth on. */
-export function maskedMobile(mobile: string | null | undefined): string {
-  const text = mobile ?? ''
-  return `${text.slice(0, 3)}****${text.slice(7)}`
-}
-
 /** The option values, last attribute first, each followed by a blank; attributes named like "price" are left out. */
 export function specText(options: PreviewProduct['options']): string {
   return Object.entries(options ?? {})

@@ -1,9 +1,5 @@
 import { reactive, ref, watch } from 'vue'
-import { takeHandOver } from '@/core/handOver'
-import { StorageKey } from '@/core/storageKeys'
 import { useShellStore } from '@/core/store'
-import { fetchDefaultAddress } from '@/service/endpoints'
-import type { AddressRecord } from '@/service/types/account'
 import type { UserRecord } from '@/service/types/shell'
 import type { Declarant } from './checkoutBody'
 
@@ -22,17 +18,6 @@ function whenUserKnown(fill: (user: UserRecord) => void): void {
       fill(store.userInfo)
     },
   )
-}
-
-/** The delivery address: the one just picked on the address list (taken once), else the default one. */
-export function useDeliveryAddress() {
-  const address = ref<Partial<AddressRecord> | null>(takeHandOver<AddressRecord>(StorageKey.pickedAddress) ?? null)
-  if (!address.value) {
-    fetchDefaultAddress()
-      .then((answer) => (address.value = answer.data))
-      .catch(() => undefined)
-  }
-  return address
 }
 
 /** The customs declarant, filled with the verified name (else the user's name) and the user's phone. */

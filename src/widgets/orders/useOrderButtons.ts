@@ -1,10 +1,11 @@
 import { useRouter } from 'vue-router'
 import type { MallOrder } from '@/service/types/orders'
-import type { OrderActions } from '@/widgets/useOrderActions'
+import type { OrderActions } from '../useOrderActions'
 import type { OrderButton } from './orderButtons'
 
 export interface OrderButtonHost {
-  onPay: (order: MallOrder) => void
+  /** Screens without a pay button give none. */
+  onPay?: (order: MallOrder) => void
   /** The merchant view's reminder to the buyer. */
   onRemindPay?: (order: MallOrder) => void
 }
@@ -32,7 +33,7 @@ export function useOrderButtons(actions: OrderActions, host: OrderButtonHost) {
       case 'review':
         return actions.goToEvaluate(order)
       case 'pay':
-        return host.onPay(order)
+        return host.onPay?.(order)
       case 'remindPay':
         return host.onRemindPay?.(order)
       case 'refundForm':
