@@ -54,11 +54,11 @@ test('the virtual stock lists the own orders with their stock, and hands stock o
 
   // Bounded by each line's stock: 0 to 3 on the first, taken to 2; the second stays at 0.
   const first = steppers.first()
-  await expect(first.getByRole('button', { name: /减少$/ })).toBeDisabled()
-  for (let n = 0; n < 3; n++) await first.getByRole('button', { name: /增加$/ }).click()
+  await expect(first.getByRole('button', { name: /^减少/ })).toBeDisabled()
+  for (let n = 0; n < 3; n++) await first.getByRole('button', { name: /^增加/ }).click()
   await expect(first.locator('output')).toHaveText('3')
-  await expect(first.getByRole('button', { name: /增加$/ })).toBeDisabled()
-  await first.getByRole('button', { name: /减少$/ }).click()
+  await expect(first.getByRole('button', { name: /^增加/ })).toBeDisabled()
+  await first.getByRole('button', { name: /^减少/ }).click()
   await expect(first.locator('output')).toHaveText('2')
   await page.screenshot({ path: testInfo.outputPath('create-parent-order.png') })
 
