@@ -8,6 +8,7 @@ import { ORDER_IDS } from '../demo/seed/orders'
 import { REFUND_IDS, lineId } from '../demo/seed/refunds'
 import { GROUP_PRODUCT_IDS, REVIEWED_PRODUCT_ID } from '../demo/seed/goodsDetail'
 import { HELP_PAGES } from '../demo/seed/help'
+import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
 
 const source = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8')
 
@@ -52,6 +53,10 @@ const ADDRESSES: Record<string, string> = {
   '/nearShopToPay': '/nearShopToPay?id=11',
   '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,
   '/memberDetails': '/memberDetails?phone=13800138000&id=1',
+  '/secondMarketDetails': `/secondMarketDetails?id=${SECOND_HAND_IDS.favorited}&type=second_hand`,
+  '/SecondMarketIssue': `/SecondMarketIssue?productId=${SECOND_HAND_IDS.own}&type=second_hand`,
+  '/sMarketOrderList/:status?': '/sMarketOrderList/1',
+  '/serverCenter': '/serverCenter?status=0',
 }
 
 const addressOf = (route: string): string => ADDRESSES[route] ?? route

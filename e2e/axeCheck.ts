@@ -24,6 +24,12 @@ export const ALLOWED_FINDINGS: AllowedFinding[] = [
     // The field is the kit's own; naming it in our code would mean replacing the kit's address form.
     reason: "The kit's address form draws its area field as a button cell (it opens the area picker) around its read-only, labelled input.",
   },
+  {
+    route: '/SecondMarketIssue',
+    rule: 'nested-interactive',
+    target: '.van-cell--clickable',
+    reason: "The category is the kit's read-only field that opens a picker: a button cell around its labelled input, as on the address form.",
+  },
 ]
 
 const isAllowed = (route: string, rule: string, target: string): boolean =>

@@ -31,7 +31,7 @@ test('the virtual stock lists the own orders with their stock, and hands stock o
 
   await card(page, ID.stockTwoLines).getByRole('link', { name: '创建订单' }).click()
   await expect.poll(() => hashOf(page)).toBe(`/createParentOrder?id=${ID.stockTwoLines}`)
-  const steppers = page.locator('.count-stepper')
+  const steppers = page.locator('.qty-stepper')
   await expect(steppers).toHaveCount(2)
 
   // Nothing chosen: nothing leaves.

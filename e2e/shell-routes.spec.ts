@@ -166,7 +166,7 @@ const ROUTES: Array<[path: string, title: string]> = [
   ['/secondMarket', '二手市场'],
   ['/SecondMarketIssue', '发布宝贝'],
   ['/secondMarketDetails', '宝贝详情'],
-  ['/sMarketOrderList/:status', '二手订单'],
+  ['/sMarketOrderList/:status?', '二手订单'],
   ['/sMarketShipments', '发货'],
   ['/shuquan', '我的数权'],
   ['/shuquanCash', '数权提现'],
@@ -184,7 +184,7 @@ const ROUTES: Array<[path: string, title: string]> = [
 /** Screens that set the document title themselves. */
 const SETS_OWN_TITLE = new Set(['/goodDetail/:id', '/shopList/:id', '/brandDetail/:id', '/regionalPavilionList', '/helpDetail/:id'])
 
-const sample = (path: string) => path.replace(':id', '12').replace(':status', 'all').replace(':type', 'goods')
+const sample = (path: string) => path.replace(/\?$/, '').replace(':id', '12').replace(':status', 'all').replace(':type', 'goods')
 
 /** Paths of the route table that are not screens of their own, so the walk leaves them out. */
 const NOT_WALKED = new Map([

@@ -28,8 +28,8 @@ export const STEPPER_NAMES: InnerNames = {
   '.van-stepper__input': '购买数量',
 }
 
-/** The kit uploader's file input. */
-export const UPLOADER_NAMES: InnerNames = { '.van-uploader__input': '上传图片' }
+/** The kit uploader's file input and the previews it draws without `alt`. */
+export const UPLOADER_NAMES: InnerNames = { '.van-uploader__input': '上传图片', '.van-uploader__preview-image img': '已上传图片' }
 
 /** The kit rating's stars, which it leaves unnamed: "1星" to "5星". */
 export const RATE_NAMES: InnerNames = Object.fromEntries([1, 2, 3, 4, 5].map((stars) => [`.van-rate__item[aria-posinset="${stars}"]`, `${stars}星`]))

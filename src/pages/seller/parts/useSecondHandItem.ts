@@ -3,7 +3,7 @@ import { addFavorite, fetchProduct, removeFavorites } from '@/service/endpoints'
 import { ObjectType, type MallType } from '@/service/types/catalogue'
 import type { SecondHandProduct } from '@/service/types/seller'
 import { cityNameOf, ensureAreaTables } from '@/core/areaTables'
-import { useOneSubmit } from '@/widgets/useOneSubmit'
+import { oneAtATime } from '@/widgets/useOneSubmit'
 
 /** The seller's shown name: `name`, else the second display name. */
 export function sellerName(item: SecondHandProduct | undefined): string {
@@ -25,8 +25,7 @@ export function useSecondHandItem(id: string, type: MallType) {
     })
     .catch(() => undefined)
 
-  const onFavorite = useOneSubmit(
-    () => undefined,
+  const onFavorite = oneAtATime(
     async () => {
       const target = { id, object: ObjectType.MallProduct, include: 'isFavorited' }
       const wasFavorited = isFavorited.value
