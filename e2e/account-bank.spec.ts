@@ -155,6 +155,8 @@ test.describe('adding a card', () => {
 
     await page.getByRole('button', { name: '获取验证码' }).click()
     await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
+    // The countdown starts with the tap, before the request reaches the service.
+    await expect.poll(async () => (await demo.requests('/base/sms')).length).toBe(1)
     const [sms] = await demo.requests('/base/sms')
     expect(JSON.parse(sms?.body ?? '{}')).toMatchObject({ type: 4, phone: '13800138000' })
     await field(page, '请输入短信验证码').fill(DEMO_SMS_CODE)

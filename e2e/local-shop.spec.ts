@@ -15,7 +15,7 @@ test.describe('a local shop page', () => {
     await expect(card).toContainText('街角咖啡馆')
     await expect(page).toHaveTitle('街角咖啡馆')
     await expect(card).toContainText('4分')
-    await expect(card.locator('.star-score .van-icon-star')).toHaveCount(4)
+    await expect(card.getByRole('img', { name: '4分' })).toBeVisible()
     await expect(card).toContainText('¥20/人')
     await expect(card).toContainText('咖啡甜点')
     await expect(card).toContainText('东城区商圈')

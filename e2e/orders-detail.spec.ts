@@ -234,7 +234,7 @@ test('an order that does not exist says so and leads back; one that fails to loa
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/orderDetail/99999?type=default'))
   await expect(page.getByText('订单不存在')).toBeVisible()
-  await page.getByRole('button', { name: '返回' }).click()
+  await page.getByRole('alert').getByRole('button', { name: '返回' }).click()
   await expect.poll(() => hashOf(page)).toBe('/index')
 
   await demo.fault({ path: `/package/mall/default/user/orders/${ID.toPay}`, kind: 'status', status: 500, times: 1 })
