@@ -1,10 +1,10 @@
 import { test, expect, type DemoControls } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
-import { hashOf, toast, typeCaptcha } from './authSteps'
+import { hashOf, sentSms, toast, typeCaptcha } from './authSteps'
 import { entry, openMyTab, openWithUser, pushInApp, titleBar } from './accountSteps'
 import { confirmDialog, dialog } from './ordersSteps'
-import { expectNothingBefore, recordMoves } from './checks'
+import { expectNothingBefore, expectScreensSettled, recordMoves } from './checks'
 
 const faces = (page: Page) => page.locator('.bank-card-face')
 const cell = (page: Page, tail: string) => page.locator('.van-swipe-cell').filter({ has: page.locator('.bank-card-face__number', { hasText: tail }) })
@@ -132,6 +132,8 @@ test.describe('adding a card', () => {
     await expect(faces(page)).toHaveCount(20)
     await titleBar(page).getByText('添加').click()
     await expect.poll(() => hashOf(page)).toBe('/bankAdd')
+    // The list's own "添加" leaves with its screen.
+    await expectScreensSettled(page)
     await expect(page.getByRole('radio', { name: '个人账户' })).toHaveAttribute('aria-checked', 'true')
     await expect(page.locator('.van-switch--on')).toHaveCount(1)
     await page.screenshot({ path: testInfo.outputPath('bank-add.png') })
@@ -155,9 +157,7 @@ test.describe('adding a card', () => {
 
     await page.getByRole('button', { name: '获取验证码' }).click()
     await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
-    // The countdown starts with the tap, before the request reaches the service.
-    await expect.poll(async () => (await demo.requests('/base/sms')).length).toBe(1)
-    const [sms] = await demo.requests('/base/sms')
+    const sms = await sentSms(demo)
     expect(JSON.parse(sms?.body ?? '{}')).toMatchObject({ type: 4, phone: '13800138000' })
     await field(page, '请输入短信验证码').fill(DEMO_SMS_CODE)
     await add(page).click()

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, openFromHome, toast, typeCaptcha } from './authSteps'
+import { hashOf, openFromHome, sentSms, toast, typeCaptcha } from './authSteps'
 
 const NEW_PHONE = '13912345678'
 
@@ -67,7 +67,7 @@ test.describe('the phone screen', () => {
 
     await page.getByRole('button', { name: '获取验证码' }).click()
     await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
-    const [sms] = await demo.requests('/base/sms')
+    const sms = await sentSms(demo)
     expect(JSON.parse(sms?.body ?? '{}')).toMatchObject({ type: 3, phone: NEW_PHONE })
     await page.getByPlaceholder('请输入验证码').fill('123456')
     await submit.click()

@@ -2,7 +2,7 @@ import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, NEW_MEMBER_PHONE, NEW_MEMBER_TOKEN } from '../demo/seed/users'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
-import { hashOf, toast, typeCaptcha } from './authSteps'
+import { hashOf, sentSms, toast, typeCaptcha } from './authSteps'
 import { openWithUser, pushInApp, titleBar } from './accountSteps'
 
 const NEW_PASSWORD = '654321'
@@ -83,7 +83,7 @@ test.describe('with a payment password set', () => {
     await expect(toast(page, '请输入短信验证码')).toBeVisible()
     await page.getByRole('button', { name: '获取验证码' }).click()
     await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
-    const [sms] = await demo.requests('/base/sms')
+    const sms = await sentSms(demo)
     expect(JSON.parse(sms?.body ?? '{}')).toMatchObject({ type: 5, phone: '13800138000' })
     await field(page, '请输入短信验证码').fill(DEMO_SMS_CODE)
     await field(page, '请输入支付新密码').fill(NEW_PASSWORD)

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 import { readCaptcha } from '../demo/captchaReading'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
+import type { LoggedRequest } from '../demo/controlTypes'
+import type { DemoControls } from './fixtures'
 
 /** Closes the privacy consent popup that the sign-in and registration screens show at every entry. */
 export async function acceptConsent(page: Page): Promise<void> {
@@ -56,4 +58,10 @@ export async function openFromHome(page: Page, path: string): Promise<void> {
   // The router hears address changes only once its first navigation is done.
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate((hash) => (location.hash = hash), `#${path}`)
+}
+
+/** The one SMS request once it has reached the service: the countdown starts with the tap, before it. */
+export async function sentSms(demo: DemoControls): Promise<LoggedRequest | undefined> {
+  await expect.poll(async () => (await demo.requests('/base/sms')).length).toBe(1)
+  return (await demo.requests('/base/sms'))[0]
 }
