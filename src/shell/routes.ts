@@ -133,7 +133,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/shopApply', 'shopApply', '申请入驻', ['isLogin']),
       screen('/shopApplyForm', 'shopApplyForm', '申请入驻', ['isLogin']),
       screen('/shopApplyStatus', 'shopApplyStatus', '申请状态'),
-      screen('/sign', 'sign', '每日签到', ['isLogin']),
+      screen('/sign', 'sign', '每日签到', ['isLogin'], () => import('@/pages/membership/Sign.vue')),
       screen('/taskList', 'taskList', '任务列表', ['isLogin']),
       screen('/taskIncome', 'taskIncome', '任务收益', ['isLogin']),
       screen('/newExclusive', 'newExclusive', '新人专享', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/NewExclusive.vue')),
