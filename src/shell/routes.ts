@@ -123,7 +123,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/myTeam', 'myTeam', '邀请记录', ['isLogin'], () => import('@/pages/membership/MyTeam.vue')),
       screen('/myTeamGG', 'myTeamGG', '我的团队', ['isLogin'], () => import('@/pages/membership/MyTeamGG.vue')),
       screen('/extensionOrder', 'extensionOrder', '我的推广订单', ['isLogin'], () => import('@/pages/membership/ExtensionOrder.vue')),
-      screen('/invitation', 'invitation', '邀请有礼', ['isLogin']),
+      screen('/invitation', 'invitation', '邀请有礼', ['isLogin'], () => import('@/pages/membership/Invitation.vue')),
       screen('/strategy', 'strategy', '宣传素材', ['keepAlive']),
       screen('/strategyDetail/:id', 'strategyDetail', '详情'),
       screen('/liveVideo/:id', 'liveVideo', '直播详情', ['isLogin', 'setShare']),
