@@ -1,19 +1,12 @@
 /** The demo user's newbie and daily tasks, in every state. */
+import type { TaskRow } from '../../src/service/types/membership'
 
-export interface SeedTask {
-  id: number
-  task_log_id: number
-  flag: string
-  title: string
-  description: string
-  icon: string
-  /** 0 not done, 1 done and unclaimed, 2 claimed. */
-  task_status: 0 | 1 | 2
+export interface SeedTask extends TaskRow {
   /** What a claim credits to the money balance. */
   reward: string
 }
 
-type TaskSpec = [flag: string, title: string, description: string, status: SeedTask['task_status'], reward: string]
+type TaskSpec = [flag: string, title: string, description: string, status: 0 | 1 | 2, reward: string]
 
 function tasks(firstId: number, specs: TaskSpec[]): SeedTask[] {
   return specs.map(([flag, title, description, task_status, reward], index) => ({
