@@ -57,6 +57,7 @@ const ADDRESSES: Record<string, string> = {
   '/SecondMarketIssue': `/SecondMarketIssue?productId=${SECOND_HAND_IDS.own}&type=second_hand`,
   '/sMarketOrderList/:status?': '/sMarketOrderList/1',
   '/serverCenter': '/serverCenter?status=0',
+  '/taskIncome': `/taskIncome?title=${encodeURIComponent('金币收益')}&type=task_reward&money_type=gold`,
 }
 
 const addressOf = (route: string): string => ADDRESSES[route] ?? route

@@ -28,6 +28,8 @@ const SEED_CONFIGS = {
     wechat: { account: 'lanhe_service', account_qr_image: 'qr-wechat.png' },
     bank: { bank_name: '中国工商银行', branch_name: '杭州西湖支行', name: '澜禾优选科技有限公司', account_no: '6222 0212 0300 1234 567' },
   },
+  // The invitation reward per new member, by the inviter's level.
+  rights_pull_new: { level_1: 20, level_2: 30 },
   return_product_address: { receiver: '澜禾优选售后部', phone: '400-800-8888', address: '浙江省杭州市余杭区文一西路 1818 号 澜禾仓储中心 3 号门' },
 }
 

@@ -28,7 +28,7 @@ export const membership: Family = ({ api }) => {
     const reward = CHECK_IN_REWARDS[(keepDays - 1) % 7] ?? 0
     Object.assign(checkIn.value, { keep_days: keepDays, today_check: true })
     move(user.id, 'service', [{ balance: 'point', change: 'in', amount: reward, type: 'task_reward', type_name: '签到奖励' }])
-    return reply(c, ok({ ...checkInRecord(checkIn.value), reward: [{ type: 'point', value: reward }] }))
+    return reply(c, ok({ ...checkInRecord(checkIn.value), reward: [{ type: '积分', value: reward }] }))
   })
   api.get('/shop/:shopId/lottery/current', (c) => {
     const shopId = c.req.param('shopId')

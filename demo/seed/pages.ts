@@ -59,6 +59,10 @@ const PAGES: Record<string, Omit<DemoPage, 'id'>> = {
     title: '数权规则',
     content: '<p>1. 数权单价每日更新。</p><p>2. 消费值按<strong>当日单价</strong>兑换数权。</p><p>3. 数权可提现至余额或澄溪数权。</p>',
   },
+  invite_rules: {
+    title: '邀请规则',
+    content: '<ol><li>分享您的邀请二维码给好友。</li><li>好友通过二维码<strong>注册并下单签收</strong>后，您可获得邀请奖励。</li><li>奖励将在签收后 7 天内发放至余额。</li></ol>',
+  },
   connect_us: { title: '联系我们', content: `<p>客服电话：<a href="tel:4008008888">400-800-8888</a></p>${SERVICE_TABLE}` },
 }
 

@@ -32,14 +32,19 @@ export function seedCheckIn(): SeedCheckIn {
   return { keep_days: 6, today_check: false }
 }
 
-/** The strip as the service answers it: the days of the current cycle done so far are checked. */
+/** The rewards of the check-in screen's strip, longer than ten days; the last days give nothing. */
+const STREAK_REWARDS = ['5积分', '5积分', '10积分', '10积分', '15积分', '20积分', '50积分', '10积分', '10积分', '20积分', '', '']
+
+export const CHECK_IN_TIP = '每日签到可获得积分奖励，连续签到奖励更多，中断后从第一天重新计算。'
+
+/** The strips as the service answers them: the days of the current cycle done so far are checked. */
 export function checkInRecord({ keep_days, today_check }: SeedCheckIn) {
   const done = keep_days === 0 ? 0 : ((keep_days - 1) % 7) + 1
   return {
     keep_days,
     today_check,
-    days: keep_days,
-    tip: today_check ? '今日已签到' : '',
+    days: STREAK_REWARDS.map((reward_msg, index) => ({ reward_msg, checked: index < keep_days })),
+    tip: CHECK_IN_TIP,
     display: CHECK_IN_REWARDS.map((reward, index) => ({ reward, checked: index < done })),
   }
 }

@@ -62,6 +62,10 @@ const KINDS_BY_BALANCE: Record<string, KindSpec[]> = {
     { type: 'income_reward', type_name: '收益扣除', count: 7, amount: (n) => -(3 + n) },
   ],
   consume: [{ type: 'consume', type_name: '消费值', count: 5, amount: (n) => 50 + n }],
+  gold: [
+    { type: 'task_reward', type_name: '任务奖励', count: 9, amount: (n) => 3.3 + n * 0.1 },
+    { type: 'task_reward', type_name: '任务奖励扣回', count: 2, amount: (n) => -(1.5 + n) },
+  ],
 }
 
 const HOUR = 3600 * 1000

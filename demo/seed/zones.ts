@@ -154,6 +154,10 @@ export function seedSliders(): Record<string, SeedSlider[]> {
       ['product_default', '1002'],
     ]),
     product_top: banners('product_top', [['product_default', '1003']]),
+    task_list_top: banners('task_list_top', [
+      ['product_default', '4001'],
+      ['page', 'intr'],
+    ]),
     ...storefrontBanners(),
   }
 }

@@ -64,6 +64,8 @@ export const LOG_LOOKS = {
   noteFirst: { label: 'noteFirst', amount: SIGNED_MONEY },
   /** Earnings: as sent, signed, all in the accent colour. */
   earnings: { label: 'typeName', amount: { format: 'asSent', plusSign: true, mutedOutflow: false } },
+  /** Task earnings: as sent, signed; an outflow muted. */
+  signedAsSent: { label: 'typeName', amount: { format: 'asSent', plusSign: true, mutedOutflow: true } },
   /** Income and recharges: as sent. */
   asSent: { label: 'typeName', amount: AS_SENT },
 } as const satisfies Record<string, WalletLogLook>

@@ -145,10 +145,16 @@ export interface CheckInDay {
   checked: boolean
 }
 
+/** A tile of the check-in screen's strip. */
+export interface CheckInTile {
+  checked: boolean
+  reward_msg: string
+}
+
 export interface CheckInRecord {
   keep_days: number
   today_check: boolean
-  days?: unknown
+  days?: CheckInTile[]
   display: CheckInDay[]
   tip?: string
   reward?: { type: string; value: number | string }[]
