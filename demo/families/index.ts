@@ -21,6 +21,7 @@ import { sellersFamily } from './sellers'
 import { storefront } from './storefront'
 import { subscriptionOrders } from './subscriptionOrders'
 import { teamFamily } from './team'
+import { transitCard } from './transitCard'
 import { upgrades } from './upgrades'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
@@ -28,4 +29,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, generic]
