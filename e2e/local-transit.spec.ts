@@ -214,3 +214,53 @@ test.describe('links with malformed hand-overs', () => {
     await expect(page.getByText('请贴卡...')).toBeVisible()
   })
 })
+
+test.describe('records and guide', () => {
+  test.skip(({ setting }) => setting !== 'browser', 'the same screens in every setting')
+
+  test('pages the partner\'s records of the card kind, 20 at a time, to the end', async ({ page, demo, signIn }) => {
+    await signIn()
+    await openFromHome(page, '#/rechargeCardLog')
+    const rows = page.locator('.recharge-log__row')
+    await expect(rows).toHaveCount(20)
+    await expect(rows.first()).toHaveText(/充值交通卡--310000015\s*2026-12-28 10:00:00\s*¥50\.00/)
+    await rows.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 2000)
+    await expect(rows).toHaveCount(23)
+    await expect(page.getByText('没有更多了')).toBeVisible()
+    const asked = await demo.requests('/user/travel_card_recharges')
+    expect(asked.map((entry) => entry.origin)).toEqual(['partner', 'partner'])
+    expect(asked.map(queryOf)).toEqual([1, 2].map((pageNo) => ({ page: String(pageNo), per_page: '20', 'filter[card_type]': 'DGTC', platform: 'kpzo', platform_token: DEMO_TOKEN })))
+  })
+
+  test('an empty record list shows only its end', async ({ page, demo, signIn }) => {
+    await signIn()
+    await demo.fault({ path: '/user/travel_card_recharges', kind: 'status', status: 200, body: { data: [], meta: { pagination: { count: 0, total_pages: 0 } } } })
+    await openFromHome(page, '#/rechargeCardLog')
+    await expect(page.getByText('没有更多了')).toBeVisible()
+    await expect(page.locator('.recharge-log__row')).toHaveCount(0)
+  })
+
+  test('the guide shows the text of the picture swiped to', async ({ page, signIn }) => {
+    await signIn()
+    await openFromHome(page, '#/rechargeCardGuide')
+    const shown = page.locator('.recharge-guide__text:visible')
+    await expect(shown).toHaveCount(1)
+    await expect(shown.locator('h2')).toHaveText('1 识别卡号，选择充值金额 ')
+    await expect(shown).toContainText('其他金额需在10-1000元之间。')
+    const swipe = page.locator('.recharge-guide__swipe')
+    const cdp = await page.context().newCDPSession(page)
+    // The screen may still be sliding in: the drag is tried again until the next step shows.
+    await expect(async () => {
+      const box = await swipe.boundingBox()
+      if (!box) throw new Error('the guide is not shown')
+      const at = (x: number) => [{ x, y: box.y + box.height / 2 }]
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) })
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 20 - step * 30) })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await expect(shown.locator('h2')).toHaveText('2 支付金额 ', { timeout: 1000 })
+    }).toPass({ timeout: 8000 })
+    await expect(shown).toHaveCount(1)
+    await expect(page.locator('.van-swipe__indicator--active')).toHaveCSS('background-color', 'rgb(72, 82, 241)')
+  })
+})
