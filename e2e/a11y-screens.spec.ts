@@ -58,6 +58,10 @@ const ADDRESSES: Record<string, string> = {
   '/sMarketOrderList/:status?': '/sMarketOrderList/1',
   '/serverCenter': '/serverCenter?status=0',
   '/taskIncome': `/taskIncome?title=${encodeURIComponent('金币收益')}&type=task_reward&money_type=gold`,
+  '/rechargeCardPay': '/rechargeCardPay?cardNo=310000015&money=50.00',
+  '/rechargeCardConfirm': `/rechargeCardConfirm?cardNo=310000015&balance=12.50&list=${encodeURIComponent('[{"id":1,"amt":"50.00","nowTime":"2026-12-01 10:00"}]')}`,
+  '/rechargeCardWriteCard': `/rechargeCardWriteCard?info=${encodeURIComponent('{"id":1,"amount":"50.00"}')}`,
+  '/rechargeCardSuccess': '/rechargeCardSuccess?money=50.00&cardNo=310000015&balance=62.50',
 }
 
 const addressOf = (route: string): string => ADDRESSES[route] ?? route

@@ -22,6 +22,7 @@ import { storefront } from './storefront'
 import { subscriptionOrders } from './subscriptionOrders'
 import { tasksFamily } from './tasks'
 import { teamFamily } from './team'
+import { transitCard } from './transitCard'
 import { upgrades } from './upgrades'
 import { userLists } from './userLists'
 import { walletFamily } from './wallet'
@@ -29,4 +30,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, generic]

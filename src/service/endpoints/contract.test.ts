@@ -439,7 +439,8 @@ describe('exact texts', () => {
 
   it('sends a partner request without the platform query or the bearer header when no token is stored', async () => {
     localStorage.removeItem('token')
-    await endpoints.fetchTransitRecharges({ page: 2, per_page: 20 })
+    // The partner refuses a request without a session; what matters here is what was sent.
+    await expect(endpoints.fetchTransitRecharges({ page: 2, per_page: 20 })).rejects.toThrow('401')
     const request = await onlyRequest()
     expect(request).toMatchObject({ origin: 'partner', method: 'GET', url: '/api/user/travel_card_recharges?page=2&per_page=20' })
     expect(request.headers.authorization).toBeUndefined()
