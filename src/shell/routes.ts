@@ -130,7 +130,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/searchLive', 'searchLive', '搜索直播', ['keepAlive', 'backRefreshList']),
       screen('/anchorDetail/:id', 'anchorDetail', '主播详情', ['isLogin', 'keepAlive']),
       screen('/feedback', 'feedback', '我的留言', ['isLogin'], () => import('@/pages/account/Feedback.vue')),
-      screen('/shopApply', 'shopApply', '申请入驻', ['isLogin']),
+      screen('/shopApply', 'shopApply', '申请入驻', ['isLogin'], () => import('@/pages/seller/ShopApply.vue')),
       screen('/shopApplyForm', 'shopApplyForm', '申请入驻', ['isLogin']),
       screen('/shopApplyStatus', 'shopApplyStatus', '申请状态'),
       screen('/sign', 'sign', '每日签到', ['isLogin']),
