@@ -25,6 +25,7 @@ const ADDRESSES: Record<string, string> = {
   '/collection/:type': '/collection/goods',
   '/goodDetail/:id': `/goodDetail/${REVIEWED_PRODUCT_ID}?type=default`,
   '/shopList/:id': '/shopList/1',
+  '/myShop/:id': '/myShop/7',
   '/orderConfirm': `/orderConfirm?${ONE_RICE}`,
   '/orderStatus': `/orderStatus?orderId=${ORDER_IDS.toShip}&type=default`,
   '/order/:status': '/order/all',

@@ -19,6 +19,7 @@ import { reviewsFamily } from './reviews'
 import { secondHand } from './secondHand'
 import { sellerFees } from './sellerFees'
 import { sellersFamily } from './sellers'
+import { shopOrders } from './shopOrders'
 import { storefront } from './storefront'
 import { subscriptionOrders } from './subscriptionOrders'
 import { teamFamily } from './team'
@@ -29,4 +30,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, sellerFees, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, sellerFees, shopOrders, generic]

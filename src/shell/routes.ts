@@ -137,7 +137,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/taskList', 'taskList', '任务列表', ['isLogin']),
       screen('/taskIncome', 'taskIncome', '任务收益', ['isLogin']),
       screen('/newExclusive', 'newExclusive', '新人专享', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/NewExclusive.vue')),
-      screen('/myShop/:id', 'myShop', '我的店铺', ['isLogin']),
+      screen('/myShop/:id', 'myShop', '我的店铺', ['isLogin'], () => import('@/pages/seller/MyShop.vue')),
       screen('/shopOrder/:status', 'shopOrder', '订单管理', ['isLogin', 'keepAlive', 'backRefreshList']),
       screen('/shipment/:id', 'shipment', '订单发货', ['isLogin']),
       screen('/newGift', 'newGift', '新人优惠券', ['keepAlive'], () => import('@/pages/orders/NewGift.vue')),
