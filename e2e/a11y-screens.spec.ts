@@ -57,6 +57,8 @@ const ADDRESSES: Record<string, string> = {
   '/secondMarketDetails': `/secondMarketDetails?id=${SECOND_HAND_IDS.favorited}&type=second_hand`,
   '/SecondMarketIssue': `/SecondMarketIssue?productId=${SECOND_HAND_IDS.own}&type=second_hand`,
   '/sMarketOrderList/:status?': '/sMarketOrderList/1',
+  '/shopOrder/:status?': '/shopOrder/1',
+  '/shipment/:id': '/shipment/702',
   '/serverCenter': '/serverCenter?status=0',
 }
 

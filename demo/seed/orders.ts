@@ -455,6 +455,7 @@ function seedShopOrders(): DemoOrder[] {
   const received = (id: number, status: OrderState, created: string, refund?: number, shipments: ShipmentRecord[] = []) => ({
     ...order({ id, type: 'default', status, shop: OWN_SHOP, lines: [line(id, 0, { productId: 1003, qty: 2 }), line(id, 1, { productId: 1005 })], created, refund, shipments }),
     user_id: OTHER_USER_ID,
+    seller_user_id: BUYER_ID,
   })
   const ID = SHOP_ORDER_IDS
   return [

@@ -31,7 +31,7 @@ export const createCommunityFeeOrder = endpointFixed<CreatedOrder>({ method: 'PO
 
 export const updateSeller = endpoint<ShopRename>({ method: 'PUT', path: '/sellers' })
 export const fetchSellerData = endpointFixed<SellerStats>({ method: 'GET', path: '/sellers_data', loading: '请稍等...' })
-export const fetchShopOrders = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/order' })
+export const fetchShopOrders = endpoint<ListQuery, MallOrder[]>({ method: 'GET', path: '/shop/order' })
 export const fetchShopOrdersOfType = endpoint<MallScopedQuery, MallOrder[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
 export const fetchShopOrder = endpoint<ShopOrderRef, MallOrder>({ method: 'GET', path: '/shop/{mall_type}/order/{order_id}' })
 export const hurryShopOrderPayment = endpoint<ShopOrderRef>({ method: 'PUT', path: '/shop/{mall_type}/hurry_pay/{order_id}' })
