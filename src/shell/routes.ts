@@ -62,7 +62,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理'),
       screen('/search', 'search', '商品列表', [], () => import('@/pages/storefront/Search.vue')),
       screen('/orderConfirm', 'orderConfirm', '确定订单', ['isLogin'], () => import('@/pages/orders/OrderConfirm.vue')),
-      screen('/agreement', 'agreement', '合作协议', ['isLogin']),
+      screen('/agreement', 'agreement', '合作协议', ['isLogin'], () => import('@/pages/seller/Agreement.vue')),
       paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
       screen('/order/:status', 'order', '我的订单', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/Order.vue')),
       screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue')),
