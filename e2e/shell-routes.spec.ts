@@ -100,7 +100,7 @@ const ROUTES: Array<[path: string, title: string]> = [
   ['/taskIncome', '任务收益'],
   ['/newExclusive', '新人专享'],
   ['/myShop/:id', '我的店铺'],
-  ['/shopOrder/:status', '订单管理'],
+  ['/shopOrder/:status?', '订单管理'],
   ['/shipment/:id', '订单发货'],
   ['/newGift', '新人优惠券'],
   ['/myCoupon/:status', '我的优惠券'],

@@ -14,6 +14,15 @@ const SEED_CONFIGS = {
   service_phone: '400-800-8888',
   wechat_appid: 'wx-demo-app',
   condition_money: 99,
+  // Seller-side fees in yuan: yearly fees, membership prices and the factory-mall deposit.
+  community_money: 365,
+  default_nianfei: 1000,
+  st_nianfei: 600,
+  hotel_nianfei: 800,
+  take_out_nianfei: 500,
+  convenient_money: 300,
+  purchase_money: 2000,
+  default_baozj: 5000,
   point_shop_point: 100,
   point_shop_money: 1,
   exchange_rate: 0.5,
@@ -33,8 +42,11 @@ const SEED_CONFIGS = {
   return_product_address: { receiver: '澜禾优选售后部', phone: '400-800-8888', address: '浙江省杭州市余杭区文一西路 1818 号 澜禾仓储中心 3 号门' },
 }
 
+/** The configuration as the client reads it, overrides laid over. */
+export const currentConfigs = (): Record<string, unknown> => overridden('configs', SEED_CONFIGS)
+
 export const config: Family = ({ api }) => {
-  api.get('/configs', (c) => reply(c, ok(overridden('configs', SEED_CONFIGS))))
+  api.get('/configs', (c) => reply(c, ok(currentConfigs())))
   api.get('/package/pages/help', (c) => reply(c, ok(HELP_PAGES.map(({ id, title }) => ({ id, title })))))
   api.get('/package/pages/help/:id', (c) => {
     const page = HELP_PAGES.find((candidate) => String(candidate.id) === c.req.param('id'))

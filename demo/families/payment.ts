@@ -3,10 +3,11 @@ import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
 import { defineState } from '../state'
-import { userOf } from '../session'
+import { userOf, users } from '../session'
 import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
 import { orders, payOrders } from './orders'
+import { feeOrdersNumbered, settleFees } from './sellerFees'
 import { completeRecharge, openRecharge, rechargesNumbered } from './wallet'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -16,7 +17,8 @@ function escapeHtml(value: string): string {
 }
 
 function userOrders(user: DemoUser, numbers: string[]): DemoOrder[] | undefined {
-  const found = numbers.map((no) => orders.value.find((order) => order.no === no && order.user_id === user.id))
+  const payable = [...orders.value, ...feeOrdersNumbered(numbers)]
+  const found = numbers.map((no) => payable.find((order) => order.no === no && order.user_id === user.id))
   return found.every((order): order is DemoOrder => !!order) ? found : undefined
 }
 
@@ -46,7 +48,10 @@ function trade(id: string, numbers: string[]): string {
 /** What a channel outside reports paid: the member's unpaid orders among the numbers, and the recharges. */
 function settleOutside(numbers: string[]): void {
   const unpaid = demoPageOrders(numbers.join(',')).filter((order) => order.status === 'created')
-  new Set(unpaid.map((order) => order.user_id)).forEach((userId) => payOrders(userId, unpaid.filter((order) => order.user_id === userId), 'outside'))
+  new Set(unpaid.map((order) => order.user_id)).forEach((userId) => {
+    const own = unpaid.filter((order) => order.user_id === userId)
+    if (!payOrders(userId, own, 'outside')) settleFees(users.value.find((user) => user.id === userId), own)
+  })
   rechargesNumbered(numbers).forEach(completeRecharge)
 }
 
@@ -108,7 +113,7 @@ function alipayReturn(numbers: string): string {
 
 function demoPageOrders(numbers: string): DemoOrder[] {
   const wanted = numbers.split(',').filter(Boolean)
-  return orders.value.filter((order) => wanted.includes(order.no))
+  return [...orders.value, ...feeOrdersNumbered(wanted)].filter((order) => wanted.includes(order.no))
 }
 
 export const payment: Family = ({ api, site }) => {
@@ -126,6 +131,7 @@ export const payment: Family = ({ api, site }) => {
     if (list.some((order) => order.status !== 'created')) return fail(c, 403, { message: '订单已支付或已关闭' })
     if (body.platform === 'wallet' && body.scene === 'balance') {
       const refusal = payOrders(user.id, list, { wallet: { payPassword: body.payment_password } })
+      if (!refusal) settleFees(user, list)
       return refusal ? fail(c, 403, { message: refusal }) : reply(c, ok({ order_no: numbers, status: 'paid' }))
     }
     const answer = channelAnswer(c, user, numbers, body)

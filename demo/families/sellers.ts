@@ -3,7 +3,7 @@ import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
-import { seedFollowedShops, seedSellers, type SeedSeller } from '../seed/sellers'
+import { seedFollowedShops, seedOwnShop, seedSellers, type SeedSeller } from '../seed/sellers'
 import type { DemoUser } from '../seed/users'
 import { menuOf } from './local'
 import { searchShops } from './localShopSearch'
@@ -12,6 +12,12 @@ const SELLER_OBJECT = String.raw`QRV\Seller\Seller`
 
 const sellers = defineState(seedSellers)
 const followed = defineState(seedFollowedShops)
+const ownShop = defineState(seedOwnShop)
+
+/** The shop the member owns, if any. */
+export function shopOwnedBy(user: DemoUser): SeedSeller | undefined {
+  return ownShop.value.user_id === user.id ? ownShop.value : undefined
+}
 
 /** How many shops the demo user follows. */
 export function followedShopCount(): number {
@@ -33,7 +39,8 @@ function sellerRecord(shop: SeedSeller, user: DemoUser | undefined, include?: st
 
 /** A shop by its id, or by its owner's user id as a pay code names it. */
 function shopOf(id: string | undefined): SeedSeller | undefined {
-  return sellers.value.find((shop) => String(shop.id) === id) ?? sellers.value.find((shop) => String(shop.user_id) === id)
+  const shops = [...sellers.value, ownShop.value]
+  return shops.find((shop) => String(shop.id) === id) ?? shops.find((shop) => String(shop.user_id) === id)
 }
 
 export const sellersFamily: Family = ({ api }) => {
@@ -46,6 +53,18 @@ export const sellersFamily: Family = ({ api }) => {
     const shop = shopOf(c.req.param('id'))
     if (!shop) return fail(c, 404, { message: '店铺不存在' })
     return reply(c, ok(sellerRecord(shop, userOf(c), readQuery(c).include)))
+  })
+  api.put('/sellers', async (c) => {
+    const user = userOf(c)
+    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    const shop = shopOwnedBy(user)
+    const name = String((await readInput(c)).shop_name ?? '')
+    if (!shop) return fail(c, 403, { message: '您还没有店铺' })
+    if (!name.trim() || name.length > 15) return fail(c, 422, { message: 'The given data was invalid.', errors: { shop_name: ['店铺名称为1到15个字'] } })
+    shop.shop_name = name
+    const seller = (user.seller as { data?: Record<string, unknown> } | undefined)?.data
+    if (seller) seller.shop_name = name
+    return reply(c, ok(null))
   })
   api.get('/user/following_shops_detail', (c) => {
     const shop = shopOf(readQuery(c).user_id)

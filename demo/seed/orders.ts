@@ -445,9 +445,32 @@ function seedSubscriptionOrders(): DemoOrder[] {
   ]
 }
 
+/** The demo user's own shop, as his seller record names it. */
+export const OWN_SHOP = { id: 7, shop_name: '澜禾便利店' }
+
+/** Orders another member placed with the demo user's shop, one in each state the shop's tabs tell apart. */
+export const SHOP_ORDER_IDS = { toPay: 701, toShip: 702, toShipRefunding: 703, shipping: 704, completed: 705, closed: 706 } as const
+
+function seedShopOrders(): DemoOrder[] {
+  const received = (id: number, status: OrderState, created: string, refund?: number, shipments: ShipmentRecord[] = []) => ({
+    ...order({ id, type: 'default', status, shop: OWN_SHOP, lines: [line(id, 0, { productId: 1003, qty: 2 }), line(id, 1, { productId: 1005 })], created, refund, shipments }),
+    user_id: OTHER_USER_ID,
+    seller_user_id: BUYER_ID,
+  })
+  const ID = SHOP_ORDER_IDS
+  return [
+    received(ID.toPay, 'created', '2027-01-06 07:00:00'),
+    received(ID.toShip, 'paid', '2027-01-05 07:00:00'),
+    received(ID.toShipRefunding, 'paid', '2027-01-05 06:00:00', 0),
+    received(ID.shipping, 'shipping', '2027-01-04 07:00:00', undefined, [shipment(9704, '顺丰速运', 'SF1700070400', ON_THE_WAY)]),
+    received(ID.completed, 'completed', '2027-01-02 07:00:00'),
+    received(ID.closed, 'closed', '2027-01-01 07:00:00'),
+  ]
+}
+
 /** Orders in every state across the malls, newest first. */
 export function seedOrders(): DemoOrder[] {
-  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders()].sort(
+  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders(), ...seedShopOrders()].sort(
     (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
   )
 }

@@ -85,3 +85,24 @@ function mallSellers(): SeedSeller[] {
 export function seedFollowedShops(): Set<number> {
   return new Set([1, 11, 3])
 }
+
+/** The demo user's own local shop; it is his dashboard's, not one the shop lists show. */
+export function seedOwnShop(): SeedSeller {
+  return {
+    id: 7,
+    user_id: 1,
+    shop_name: '澜禾便利店',
+    name: '澜禾会员',
+    logo: '/uploads/shop-logo-7.png',
+    phone: '13800000007',
+    type: 'st',
+    photos: [],
+    comment_average_score: null,
+    otherFollowers: 0,
+    new_goods_count: 0,
+    ext: { desc: '', video: '', service_code: '' },
+    status: 2,
+    created_at: '2026-03-15 10:20:00',
+    updated_at: '2026-03-18 09:00:00',
+  }
+}

@@ -60,13 +60,17 @@ export async function configureWechatSdk(pageUrl: string): Promise<WechatSdk | u
   return wx
 }
 
-/** Sets the WeChat share data of the current screen; the defaults when called without data. */
+/** Counts the calls, so that a signature answering late does not undo a newer call's share data. */
+let latestShare = 0
+
+/** Sets the WeChat share data of the current screen; the defaults when called without data. The latest call wins. */
 export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
   if (!isWeiXin()) return
+  const ticket = ++latestShare
   const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
   const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(currentAppRouter().currentRoute.value.fullPath).replace(/^\//, '')}`
   const wx = await configureWechatSdk(pageUrl)
-  if (!wx) return
+  if (!wx || ticket !== latestShare) return
   wx.error((result) => console.warn('WeChat JS-SDK configuration failed', result.errMsg))
   wx.ready(() => {
     const imgUrl = shareData.imgUrl ? getPathUrl(shareData.imgUrl) : `${apiBaseUrl}/image/new_logo.png`

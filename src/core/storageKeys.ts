@@ -16,6 +16,8 @@ export const StorageKey = {
   pointData: 'point_data',
   /** The goods list's layout: "true" for one product per row, "false" for the grid. */
   goodListLayout: 'menuActive',
+  /** "1" asks the application chooser to open the personal-agent popup once. */
+  showPersonalAgent: 'showST',
 } as const
 
 export function readToken(): string {

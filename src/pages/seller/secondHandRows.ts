@@ -90,7 +90,12 @@ function suffixOf(tab: OrderTab, order: MallOrder): string {
 export function orderRowView(tab: OrderTab, order: MallOrder): OrderRowView {
   const stateLine = `${order.status_msg ?? ''}${suffixOf(tab, order)}`
   const buttons = tab === 1 ? buyerButtons(order) : sellerButtons(order)
-  if (order.status === 'closed') return { stateLine, footer: '订单已关闭', buttons }
+  return { stateLine, ...orderFooter(order), buttons }
+}
+
+/** An order card's footer: the count and what was paid or is due, or the closed text alone. */
+export function orderFooter(order: MallOrder): Pick<OrderRowView, 'footer' | 'amount'> {
+  if (order.status === 'closed') return { footer: '订单已关闭' }
   const paidText = order.status === 'created' ? '待支付：' : '已支付：'
-  return { stateLine, footer: `共${order.count}件商品，${paidText}`, amount: `￥${order.pay_total}`, buttons }
+  return { footer: `共${order.count}件商品，${paidText}`, amount: `￥${order.pay_total}` }
 }

@@ -9,6 +9,7 @@ import type {
   SellerOrderDelivery,
   Seller,
   SellerQuery,
+  SellerStats,
   ShopOrderRef,
   MallScopedQuery,
   ShopRename,
@@ -29,8 +30,8 @@ export const createPurchaseFeeOrder = endpointFixed<CreatedOrder>({ method: 'POS
 export const createCommunityFeeOrder = endpointFixed<CreatedOrder>({ method: 'POST', path: '/user_community' })
 
 export const updateSeller = endpoint<ShopRename>({ method: 'PUT', path: '/sellers' })
-export const fetchSellerData = endpointFixed<ServiceRecord>({ method: 'GET', path: '/sellers_data', loading: '请稍等...' })
-export const fetchShopOrders = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/shop/order' })
+export const fetchSellerData = endpointFixed<SellerStats>({ method: 'GET', path: '/sellers_data', loading: '请稍等...' })
+export const fetchShopOrders = endpoint<ListQuery, MallOrder[]>({ method: 'GET', path: '/shop/order' })
 export const fetchShopOrdersOfType = endpoint<MallScopedQuery, MallOrder[]>({ method: 'GET', path: '/shop/{mall_type}/order' })
 export const fetchShopOrder = endpoint<ShopOrderRef, MallOrder>({ method: 'GET', path: '/shop/{mall_type}/order/{order_id}' })
 export const hurryShopOrderPayment = endpoint<ShopOrderRef>({ method: 'PUT', path: '/shop/{mall_type}/hurry_pay/{order_id}' })

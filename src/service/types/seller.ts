@@ -15,6 +15,22 @@ export interface AreaAgentApplication {
   area_id: number | string
 }
 
+/** Counters of the signed-in owner's shop. */
+export interface SellerStats {
+  all_order_count: number
+  today_order_count: number
+  yesterday_order_count: number
+  week_order_count: number
+  month_order_count: number
+  created_order_count: number
+  paid_order_count: number
+  completed_order_count: number
+  refund_order_count: number
+  buy_product_count: number
+  no_sale_product_count: number
+  sale_product_count: number
+}
+
 export interface ShopRename {
   shop_name: string
 }

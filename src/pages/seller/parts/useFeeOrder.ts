@@ -1,0 +1,48 @@
+import { nextTick, shallowRef, useTemplateRef } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { useShellStore } from '@/core/store'
+import type { ApiResponse } from '@/service/request'
+import type { CreatedOrder } from '@/service/types/common'
+import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
+import { oneAtATime } from '@/widgets/useOneSubmit'
+
+/** What the payment sheet is given for a fee order. */
+export interface PendingFee {
+  order: string[]
+  orderId: number
+  orderList: CreatedOrder[]
+}
+
+/**
+ * A fee paid through the sheet held as `payRef`: each tap creates one fee order, none while one is being
+ * created; a dismissed sheet forgets its order, so the next tap creates a fresh one.
+ */
+export function useFeeOrder(onPaid: () => void = () => undefined) {
+  const store = useShellStore()
+  const payRef = useTemplateRef<PaySheet>('payRef')
+  const pending = shallowRef<PendingFee>()
+
+  const pay = oneAtATime(async (create: () => Promise<ApiResponse<CreatedOrder>>) => {
+    const created = (await create()).data
+    if (!created) return false
+    pending.value = { order: [created.order_no], orderId: created.id, orderList: [created] }
+    // The sheet reads the order numbers on its next render.
+    await nextTick()
+    payRef.value?.openShow()
+    return true
+  })
+
+  function payClose(outcome: PayCloseOutcome): void {
+    if (outcome === 'success') {
+      showToast('缴费成功')
+      onPaid()
+      void store.getUserInfo()
+    } else {
+      showToast('未缴费')
+    }
+    pending.value = undefined
+  }
+
+  return { pending, pay, payClose }
+}
