@@ -1,3 +1,4 @@
+import { expectScreensSettled } from './checks'
 import { test, expect, type DemoControls } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { REFUND_IDS } from '../demo/seed/refunds'
@@ -229,6 +230,9 @@ for (const action of ACTIONS) {
         const control = await action.prepare(page)
         // A screen's own loading toast blocks the pointer until its data has come.
         await expect(page.locator('.van-toast--loading')).toBeHidden()
+        // Taps land by position, so the screen must have finished sliding in.
+        await expectScreensSettled(page)
+        await expect(control).toBeVisible()
         await demo.fault({ path: action.path, method: action.method, kind: 'delay', delayMs: LATE_MS })
         await fire(page, control, action.toggles ? LATE_MS / 8 : LATE_MS / 3)
         await expect.poll(() => countOf(demo, action)).toBe(1)
