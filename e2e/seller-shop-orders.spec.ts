@@ -59,13 +59,12 @@ test('the buttons and the card open their screens, and the inert shipment form l
   await expect.poll(() => hashOf(page)).toBe(`/orderDetail/${ID.toShip}?type=default&isShops=true`)
   await page.goBack()
   await expect(order(page, ID.toShip)).toBeVisible()
-
-  const before = (await loads(demo)).length
   await order(page, ID.toShip).getByRole('button', { name: '确认发货' }).click()
   await expect.poll(() => hashOf(page)).toBe(`/shipment/${ID.toShip}`)
   await expect(page.getByRole('textbox', { name: '快递公司' })).toHaveAttribute('readonly', '')
   await expect(page.getByRole('button', { name: /提交|确认|保存/ })).toHaveCount(0)
   // Whatever is typed goes nowhere: the back entry's reload of the kept list is the first request after it.
+  const beforeBack = (await loads(demo)).length
   await expectNothingBefore(() => demo.log(), {
     action: async () => {
       await page.getByRole('textbox', { name: '快递单号' }).fill('SF123456')
@@ -78,7 +77,7 @@ test('the buttons and the card open their screens, and the inert shipment form l
     isMarker: (entry) => new URL(entry.url, 'http://demo').pathname === '/api/shop/order',
   })
   await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true')
-  const [reload] = (await loads(demo)).slice(before)
+  const [reload] = (await loads(demo)).slice(beforeBack)
   expect(reload && [reload.page, reload.per_page, reload['filter[status]']]).toEqual(['1', String(await page.locator('.sh-order').count()), 'paid'])
 })
 
