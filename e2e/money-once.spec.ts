@@ -107,6 +107,8 @@ const ACTIONS: Action[] = [
     path: '/package/mall/default/coupons/group/newbie_coupon/items/all',
     async prepare(page) {
       await openFromHome(page, '/newGift')
+      // The pack's coupons have come, and the loading toast that would take the taps with them.
+      await expect(page.locator('.new-gift__list .van-button').first()).toBeVisible()
       return page.getByRole('button', { name: '一键领取' })
     },
   },
