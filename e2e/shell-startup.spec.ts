@@ -120,6 +120,44 @@ test('the first screen loads only the shell; the other screens are prefetched on
   expect(scripts.filter((path) => /PlaceholderScreen|Login|weixin-js-sdk/.test(path))).toEqual([])
 })
 
+test('a screen entered directly asks for all of its files at once, not layer by layer', async ({ page, request, setting }) => {
+  test.skip(setting !== 'browser', 'the start page is the same in every setting')
+  const asked = new Map<string, number>()
+  const arrived = new Map<string, number>()
+  page.on('request', (request) => asked.set(new URL(request.url()).pathname, performance.now()))
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname
+    arrived.set(path, performance.now())
+  })
+  await page.goto('./#/login')
+  await expect(page.getByRole('button', { name: '登录' }).first()).toBeVisible()
+  const files = await page.evaluate(async () => {
+    const table = (await window.screenTable) as { files: string[]; routes: string[]; screens: Array<[number[], number[]]> }
+    return (table.screens[table.routes.indexOf('/login')]?.[0] ?? []).map((index) => new URL(`./${table.files[index] ?? ''}`, document.baseURI).pathname)
+  })
+  // What the start page names itself is the start page's files, asked for before any list.
+  const startPage = await (await request.get('./index.html')).text()
+  const screenFiles = files.filter((file) => file.endsWith('.js') && !startPage.includes(file.split('/').pop() ?? file))
+  expect(screenFiles.length).toBeGreaterThan(3)
+  // Every file was asked for before the first of them had arrived: none waited to be found.
+  const lastAsked = Math.max(...screenFiles.map((file) => asked.get(file) ?? Infinity))
+  expect(lastAsked).toBeLessThanOrEqual(Math.min(...screenFiles.map((file) => arrived.get(file) ?? -Infinity)))
+})
+
+test('what the first screen does not show is asked for after its first contentful paint', async ({ page, demo, setting }) => {
+  test.skip(setting !== 'browser', 'the chat widget switch is asked for in a browser only')
+  await page.goto('./#/index')
+  await expect.poll(async () => (await demo.requests('/package/areas/all')).length).toBe(1)
+  await expect.poll(async () => (await demo.requests('/configs')).length).toBe(1)
+  const order = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
+    const started = (path: string) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(path))?.startTime ?? -Infinity
+    return { area: started('/package/areas/all') - paint, configs: started('/api/configs') - paint }
+  })
+  expect(order.area).toBeGreaterThan(0)
+  expect(order.configs).toBeGreaterThan(0)
+})
+
 test('the start page runs the HTTPS rule before any bundle', async ({ page, request, setting }) => {
   test.skip(setting !== 'browser', 'one setting is enough for the built page')
   const html = await (await request.get('./index.html')).text()

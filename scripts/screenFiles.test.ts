@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkedRoutes, routeModules } from './screenFiles'
+import { builderRoutes, linkedRoutes, routeModules } from './screenFiles'
 
 describe('the route table read for the prefetch', () => {
   it('takes lazy imports and imported names, and leaves placeholders out', () => {
@@ -28,5 +28,30 @@ describe('the routes that code links to', () => {
     ['a longer word that only starts like a route', `push('/goodListing'); push('/carts')`, []],
   ])('%s', (_, code, linked) => {
     expect([...linkedRoutes(code, routes)]).toEqual(linked)
+  })
+})
+
+describe('links through the screen-links builders', () => {
+  const routesSource = `screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare'], () => import('@/pages/storefront/GoodDetail.vue')),
+      screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue')),`
+  const linksSource = `import type { RouteLocationRaw } from 'vue-router'
+export function goodDetail(id: Id, mallType?: MallType): RouteLocationRaw {
+  return { name: 'goodDetail', params: { id: String(id) } }
+}
+export interface OrderDetailTarget { id: Id }
+export function orderDetail(order: OrderDetailTarget): RouteLocationRaw {
+  const query = {}
+  return { name: 'orderDetail', params: { id: String(order.id) }, query }
+}`
+  const builders = builderRoutes(linksSource, routesSource)
+
+  it('maps each builder to the route its name gives', () => {
+    expect(builders).toEqual(new Map([['goodDetail', '/goodDetail/:id'], ['orderDetail', '/orderDetail/:id']]))
+  })
+
+  it('counts a builder call as a link, and a word that only contains its name as none', () => {
+    const routes = ['/goodDetail/:id', '/orderDetail/:id']
+    expect([...linkedRoutes('router.push(orderDetail(order))', routes, builders)]).toEqual(['/orderDetail/:id'])
+    expect([...linkedRoutes('const goodDetailShown = openGoodDetail(1)', routes, builders)]).toEqual([])
   })
 })

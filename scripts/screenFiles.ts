@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
+import { entryPreloadScript } from './entryPreload.ts'
 
 /** Each route path of the route table and the module of its screen (a lazy import or an imported name). */
 export function routeModules(routesSource: string, srcDir: string): Map<string, string> {
@@ -19,15 +20,35 @@ export function routeModules(routesSource: string, srcDir: string): Map<string, 
 /** The fixed part of a route path that a link to it starts with, in lower case (paths ignore case). */
 const fixedPart = (path: string): string => path.split('/:')[0]?.toLowerCase() ?? path
 
-/** Routes that some code names: a quoted path that is a route's, or that starts with one and a slash or query. */
-export function linkedRoutes(code: string, routePaths: string[]): Set<string> {
+/** The route path each builder of the screen-links module leads to, by the route names it gives. */
+export function builderRoutes(linksSource: string, routesSource: string): Map<string, string> {
+  const pathOfName = new Map([...routesSource.matchAll(/screen\('([^']+)', '([^']+)'/g)].map(([, path = '', name = '']) => [name, path]))
+  const builders = new Map<string, string>()
+  for (const part of linksSource.split(/^export function /m).slice(1)) {
+    const builder = /^\w+/.exec(part)?.[0]
+    const path = pathOfName.get(/\bname: '([^']+)'/.exec(part)?.[1] ?? '')
+    if (builder && path) builders.set(builder, path)
+  }
+  return builders
+}
+
+/**
+ * Routes that some code names: a quoted path that is a route's, or that starts with one and a slash
+ * or query; or a call of a screen-links builder.
+ */
+export function linkedRoutes(code: string, routePaths: string[], builders = new Map<string, string>()): Set<string> {
   const quoted = [...code.matchAll(/["'`](\/[A-Za-z][\w/-]*)/g)].map(([, path = '']) => path.toLowerCase())
-  return new Set(routePaths.filter((route) => quoted.some((path) => path === fixedPart(route) || path.startsWith(`${fixedPart(route)}/`) || path.startsWith(`${fixedPart(route)}?`))))
+  const built = new Set([...code.matchAll(/\b(\w+)\(/g)].flatMap(([, name = '']) => builders.get(name) ?? []))
+  return new Set(routePaths.filter((route) => built.has(route) || quoted.some((path) => path === fixedPart(route) || path.startsWith(`${fixedPart(route)}/`) || path.startsWith(`${fixedPart(route)}?`))))
 }
 
 /** What the start page tells the client, each file and route named once and referred to by its index. */
 export interface ScreenTable {
   files: string[]
+  /** Bytes of each file as built, so that the client can hold its prefetch to a byte allowance. */
+  sizes: number[]
+  /** Bytes of the start page's own files. */
+  startBytes: number
   routes: string[]
   /** Files of the tab screens. */
   tabs: number[]
@@ -38,6 +59,8 @@ export interface ScreenTable {
 interface ScreenFileOptions {
   root: string
   routeTable: string
+  /** The screen-links module, whose builders count as links to their routes. */
+  screenLinks: string
   /** Route paths of the tab screens, prefetched once the first screen is idle. */
   tabs: string[]
 }
@@ -81,20 +104,25 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
         }
         const loadedAtStart = new Set(entry ? closure(entry) : [])
         const srcDir = join(options.root, 'src')
-        const codeOf = (id: string): string => holder.get(id)?.modules[id]?.code ?? ''
+        const linksModule = join(options.root, options.screenLinks)
+        // The sources, not the built code: a builder's name survives only there.
+        const codeOf = (id: string): string => (id === linksModule || !existsSync(id) ? '' : readFileSync(id, 'utf8'))
         // A screen's own modules: its file and what it imports of our code, followed to the end.
         const ownCode = (module: string): string => {
           const seen = new Set<string>()
           const queue = [module]
           while (queue.length > 0) {
             const id = queue.pop() ?? ''
-            if (seen.has(id) || !id.startsWith(srcDir)) continue
-            seen.add(id)
+            const file = id.split('?')[0] ?? id
+            if (seen.has(file) || !file.startsWith(srcDir)) continue
+            seen.add(file)
             queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
           }
           return [...seen].map(codeOf).join('\n')
         }
-        const modules = [...routeModules(readFileSync(join(options.root, options.routeTable), 'utf8'), srcDir)].filter(([, module]) => holder.has(module))
+        const routesSource = readFileSync(join(options.root, options.routeTable), 'utf8')
+        const builders = builderRoutes(existsSync(linksModule) ? readFileSync(linksModule, 'utf8') : '', routesSource)
+        const modules = [...routeModules(routesSource, srcDir)].filter(([, module]) => holder.has(module))
         const routes = modules.map(([path]) => path)
         const files: string[] = []
         const indexOf = (file: string): number => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1)
@@ -102,18 +130,31 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
           closure(holder.get(module) as OutputChunk)
             .filter((file) => !loadedAtStart.has(file))
             .map(indexOf),
-          [...linkedRoutes(ownCode(module), routes)].filter((link) => link !== path).map((link) => routes.indexOf(link)),
+          [...linkedRoutes(ownCode(module), routes, builders)].filter((link) => link !== path).map((link) => routes.indexOf(link)),
         ])
-        const table: ScreenTable = { files, routes, tabs: options.tabs.flatMap((path) => screens[routes.indexOf(path)]?.[0] ?? []), screens }
+        const sizeOf = (file: string): number => {
+          const item = bundle[file]
+          return item?.type === 'chunk' ? Buffer.byteLength(item.code) : item ? Buffer.byteLength(item.source) : 0
+        }
+        const table: ScreenTable = {
+          files,
+          sizes: files.map(sizeOf),
+          startBytes: [...loadedAtStart].reduce((sum, file) => sum + sizeOf(file), 0),
+          routes,
+          tabs: options.tabs.flatMap((path) => screens[routes.indexOf(path)]?.[0] ?? []),
+          screens,
+        }
         tableFile = this.getFileName(this.emitFile({ type: 'asset', name: 'screen-files.json', source: JSON.stringify(table) }))
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return []
-        const tag: HtmlTagDescriptor = { tag: 'meta', attrs: { name: 'screen-files', content: `./${tableFile}` }, injectTo: 'head' }
-        return [tag]
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html
+        const meta = `<meta name="screen-files" content="./${tableFile}">`
+        // Before the entry and its stylesheets: a script after a stylesheet waits for it before it runs.
+        const script = `<script>${entryPreloadScript(`./${tableFile}`)}</script>`
+        return html.replace('<script type="module"', (entry) => `${meta}\n    ${script}\n    ${entry}`)
       },
     },
   }

@@ -22,3 +22,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+interface Window {
+  /** The screen list the start page asks for beside the entry (see scripts/entryPreload.ts). */
+  screenTable?: Promise<unknown>
+}

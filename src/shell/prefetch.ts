@@ -1,26 +1,39 @@
 import type { RouteLocationNormalized, Router } from 'vue-router'
+import { afterFirstContentfulPaint } from './firstPaint'
+import { HintQueue } from './hintQueue'
 
 /** What the build lists in the start page: see scripts/screenFiles.ts. */
 interface ScreenTable {
   files: string[]
+  /** Bytes of each file, as built. */
+  sizes: number[]
+  /** Bytes the start page's own files come to. */
+  startBytes: number
   routes: string[]
   tabs: number[]
   screens: Array<[number[], number[]]>
 }
 
-async function fetchTable(address: string): Promise<ScreenTable | undefined> {
+const isTable = (value: unknown): value is ScreenTable => {
+  const table = value as Partial<ScreenTable> | null
+  return !!table && [table.files, table.sizes, table.routes, table.tabs, table.screens].every(Array.isArray) && typeof table.startBytes === 'number'
+}
+
+/** The list the start page asked for beside the entry; asked for here when the page had none. */
+async function screenTable(listed: string): Promise<ScreenTable | undefined> {
   try {
-    const table = (await (await fetch(address)).json()) as ScreenTable | null
-    return table && Array.isArray(table.files) && Array.isArray(table.routes) && Array.isArray(table.tabs) && Array.isArray(table.screens) ? table : undefined
+    const table = await (window.screenTable ?? fetch(new URL(listed, document.baseURI).href).then((answer) => answer.json()))
+    return isTable(table) ? table : undefined
   } catch {
     // Without the list nothing is prefetched; every screen still loads when it opens.
     return undefined
   }
 }
 
-function whenIdle(run: () => void): void {
-  if ('requestIdleCallback' in globalThis) requestIdleCallback(run, { timeout: 3000 })
-  else setTimeout(run, 200)
+/** Data the user pays for, or a connection too slow to share with files nobody asked for. */
+function onSparingConnection(): boolean {
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean; effectiveType?: string } }).connection
+  return !!connection && (connection.saveData === true || connection.effectiveType === '2g' || connection.effectiveType === 'slow-2g')
 }
 
 /** Files the page has fetched or is fetching already: the prefetch would fetch them a second time. */
@@ -30,50 +43,55 @@ function alreadyFetched(): Set<string> {
   return new Set(addresses.map((address) => address.split(/[?#]/)[0] ?? address))
 }
 
+/** Until the user moves, the page's first seconds fetch ahead no more than the first screen itself came to. */
+const FIRST_WINDOW_MS = 10_000
+
 /**
- * Once the first screen has painted and the page is idle, lets the web view prefetch the tab screens
- * and the screens one step away from the current one, with the chunks they share; after every move,
- * the screens one step away from the new one. Screens further away (heavy ones among them) wait.
- * On a move, the new screen's scripts that are not here yet load side by side.
+ * Once the first screen has painted and the page is idle, lets the web view prefetch the tab screens,
+ * then the screens one step away from the current one, with the chunks they share; after every move,
+ * the screens one step away from the new one. On a move, the new screen's scripts that are not here
+ * yet load side by side.
  */
 export function prefetchScreens(router: Router): void {
   const listed = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content
   // Files on the device (the container's own copy) are not worth fetching ahead.
-  if (!listed || location.protocol === 'file:') return
-  const start = () =>
-    requestAnimationFrame(() =>
-      whenIdle(() => {
-        void fetchTable(new URL(listed, document.baseURI).href).then((table) => table && prefetchFrom(table, router))
-      }),
-    )
-  if (document.readyState === 'complete') start()
-  else window.addEventListener('load', start, { once: true })
+  if (!listed || location.protocol === 'file:' || onSparingConnection()) return
+  afterFirstContentfulPaint(() => void screenTable(listed).then((table) => table && prefetchFrom(table, router)))
 }
 
 function prefetchFrom(table: ScreenTable, router: Router): void {
   const fetched = alreadyFetched()
-  /** Adds a hint for each file not fetched yet: `prefetch` for later, `modulepreload` for a move under way. */
-  const hint = (indexes: number[], rel: 'prefetch' | 'modulepreload') => {
-    for (const index of indexes) {
-      const file = table.files[index]
-      if (!file || (rel === 'modulepreload' && !file.endsWith('.js'))) continue
-      const address = new URL(`./${file}`, document.baseURI).href
-      if (fetched.has(address)) continue
-      fetched.add(address)
-      const link = document.createElement('link')
-      link.rel = rel
-      link.href = address
-      // The same request mode as the later module import or stylesheet, so the cached copy is reused.
-      link.crossOrigin = ''
-      document.head.appendChild(link)
-    }
-  }
+  const address = (index: number) => new URL(`./${table.files[index] ?? ''}`, document.baseURI).href
+  const queued = new Set<number>()
+  const fresh = (indexes: number[]) => indexes.filter((index) => table.files[index] && !fetched.has(address(index)))
   const screenOf = (route: RouteLocationNormalized) => table.screens[table.routes.indexOf(route.matched.at(-1)?.path ?? '')]
-  const oneStepFrom = (route: RouteLocationNormalized) => screenOf(route)?.[1].forEach((link) => hint(table.screens[link]?.[0] ?? [], 'prefetch'))
-  hint(table.tabs, 'prefetch')
+  const firstScreenBytes = table.startBytes + (screenOf(router.currentRoute.value)?.[0] ?? []).reduce((sum, index) => sum + (table.sizes[index] ?? 0), 0)
+  const hint = (rel: 'prefetch' | 'modulepreload', index: number) => {
+    fetched.add(address(index))
+    const link = document.createElement('link')
+    link.rel = rel
+    link.href = address(index)
+    // The same request mode as the later module import or stylesheet, so the cached copy is reused.
+    link.crossOrigin = ''
+    document.head.appendChild(link)
+  }
+  const queue = new HintQueue({ allowance: firstScreenBytes, allowanceEndsAt: FIRST_WINDOW_MS }, (index) => {
+    if (!fetched.has(address(index))) hint('prefetch', index)
+  })
+  const enqueue = (indexes: number[]) => {
+    const files = fresh(indexes).filter((index) => !queued.has(index))
+    files.forEach((index) => queued.add(index))
+    queue.add(files.map((index) => ({ index, bytes: table.sizes[index] ?? 0 })))
+  }
+  const oneStepFrom = (route: RouteLocationNormalized) => screenOf(route)?.[1].forEach((link) => enqueue(table.screens[link]?.[0] ?? []))
+  enqueue(table.tabs)
   oneStepFrom(router.currentRoute.value)
-  router.beforeEach((to) => hint(screenOf(to)?.[0] ?? [], 'modulepreload'))
+  router.beforeEach((to) => {
+    queue.endAllowance()
+    // A move under way: its scripts load now, side by side, not in the idle queue.
+    for (const index of fresh(screenOf(to)?.[0] ?? [])) if (table.files[index]?.endsWith('.js')) hint('modulepreload', index)
+  })
   router.afterEach((to, _from, failure) => {
-    if (!failure) whenIdle(() => oneStepFrom(to))
+    if (!failure) oneStepFrom(to)
   })
 }

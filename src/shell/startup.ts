@@ -5,6 +5,7 @@ import { fetchConfigs } from '@/service/endpoints'
 import { getArea } from '@/core/areaTables'
 import { buildSettings } from '@/core/config'
 import { joinPinPath } from './deepLink'
+import { afterFirstContentfulPaint } from './firstPaint'
 import { isWeiXin } from '@/core/environment'
 import { readToken } from '@/core/storageKeys'
 import type { ShellStore } from '@/core/store'
@@ -27,19 +28,17 @@ function listenForAppIntents(router: Router): void {
   })
 }
 
-/** After the first screen has painted: a task queued from the frame callback runs once that frame is drawn. */
-function afterFirstPaint(router: Router, run: () => void): void {
-  void router.isReady().then(() => requestAnimationFrame(() => setTimeout(run)))
-}
-
 /**
- * What the application root does once per start; the requests run at the same time. The area tree
- * waits for the first paint: it would hold one of the few connections the first screen's files need.
+ * What the application root does once per start. What the first screen does not show (the area tree,
+ * the chat widget's switch) waits for its first paint: it would hold one of the few connections the
+ * first screen's files need.
  */
 export function runStartup(store: ShellStore, router: Router): void {
   if (readToken()) void store.getUserInfo()
-  if (!store.isApp) void installWebChat()
-  afterFirstPaint(router, () => void getArea())
+  afterFirstContentfulPaint(() => {
+    void getArea()
+    if (!store.isApp) void installWebChat()
+  })
   if (store.isApp) listenForAppIntents(router)
   router.afterEach((to, _from, failure) => {
     // The share layer loads in WeChat's browser only.
