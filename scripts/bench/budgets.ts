@@ -7,11 +7,16 @@ export const SCREENS = [
   { id: 'home', hash: '#/index', modules: ['src/shell/RootFrame.vue', 'src/shell/TabLayout.vue', 'src/pages/storefront/Index.vue'] },
   { id: 'goodDetail', hash: '#/goodDetail/1001', modules: ['src/shell/RootFrame.vue', 'src/pages/storefront/GoodDetail.vue'] },
   { id: 'login', hash: '#/login', modules: ['src/shell/RootFrame.vue', 'src/pages/auth/Login.vue'] },
-] as const
+  { id: 'orderList', hash: '#/order/0', modules: ['src/shell/RootFrame.vue', 'src/pages/orders/Order.vue'], signedIn: true },
+  { id: 'wallet', hash: '#/wallet', modules: ['src/shell/RootFrame.vue', 'src/pages/account/Wallet.vue'], signedIn: true },
+] as const satisfies ReadonlyArray<{ id: string; hash: string; modules: readonly string[]; signedIn?: boolean }>
 
 export type ScreenId = (typeof SCREENS)[number]['id']
 
 type LighthouseBudget = Partial<Omit<LighthouseFigures, 'speedIndexMs'>>
+
+/** Figures where more is better; every other figure is a ceiling. */
+const FLOORS = new Set(['score'])
 
 interface ScreenBudget {
   firstLoadGzipKiB?: number
@@ -37,15 +42,16 @@ export function byteBudgetFailures(firstLoads: Partial<Record<ScreenId, ByteCoun
   })
 }
 
-/** A line for each Lighthouse figure over its budget; the score is a floor, the rest are ceilings. */
+/** A line for each Lighthouse figure over its budget, printed with the screen it belongs to. */
 export function lighthouseBudgetFailures(figures: Partial<Record<ScreenId, LighthouseFigures>>): string[] {
   return Object.entries(budgets).flatMap(([id, budget]) => {
     const measured = figures[id as ScreenId]
     if (!budget.lighthouse || !measured) return []
     return Object.entries(budget.lighthouse).flatMap(([key, limit]) => {
       const value = measured[key as keyof LighthouseBudget]
-      const over = key === 'score' ? value < limit : value > limit
-      return over ? [`${id}: Lighthouse ${key} ${Math.round(value * 1000) / 1000}, budget ${key === 'score' ? 'at least' : 'at most'} ${limit}`] : []
+      const floor = FLOORS.has(key)
+      const over = floor ? value < limit : value > limit
+      return over ? [`${id}: Lighthouse ${key} ${Math.round(value * 1000) / 1000}, budget ${floor ? 'at least' : 'at most'} ${limit}`] : []
     })
   })
 }

@@ -2,6 +2,7 @@ import type { BuildTotals, ByteCount } from './firstLoad.ts'
 import type { ScreenId } from './budgets.ts'
 import { kib } from './budgets.ts'
 import type { LighthouseFigures } from './lighthouse.ts'
+import type { FigureRatios } from './compare.ts'
 import type { MemoryFigures, WireFigures } from './browserFigures.ts'
 
 export interface BenchReport {
@@ -11,6 +12,8 @@ export interface BenchReport {
   firstLoads: Record<ScreenId, ByteCount>
   totals: BuildTotals
   lighthouse?: Partial<Record<'seeded' | 'empty', Partial<Record<ScreenId, LighthouseFigures>>>>
+  /** The compared build's figures over the first's. */
+  compared?: Partial<Record<'seeded' | 'empty', Partial<Record<ScreenId, FigureRatios>>>>
   wire?: WireFigures
   navigation?: Record<string, number>
   memory?: MemoryFigures
@@ -28,7 +31,18 @@ export function printReport(report: BenchReport): void {
   console.table({ JS: { files: js.files, 'raw KiB': kib(js.raw), 'gzip KiB': kib(js.gzip) }, CSS: { files: css.files, 'raw KiB': kib(css.raw), 'gzip KiB': kib(css.gzip) }, 'largest chunk': { files: largest.file, 'raw KiB': kib(largest.raw), 'gzip KiB': kib(largest.gzip) } })
   for (const [variant, screens] of Object.entries(report.lighthouse ?? {})) {
     console.log(`Lighthouse mobile, ${variant} data (medians)`)
-    console.table(Object.fromEntries(Object.entries(screens).map(([id, figures]) => [id, { score: figures.score, FCP: ms(figures.fcpMs), LCP: ms(figures.lcpMs), TBT: ms(figures.tbtMs), CLS: Math.round(figures.cls * 1000) / 1000, 'Speed Index': ms(figures.speedIndexMs) }])))
+    console.table(
+      Object.fromEntries(
+        Object.entries(screens).map(([id, figures]) => [
+          id,
+          { score: figures.score, FCP: ms(figures.fcpMs), LCP: ms(figures.lcpMs), TBT: ms(figures.tbtMs), CLS: Math.round(figures.cls * 1000) / 1000, 'Speed Index': ms(figures.speedIndexMs), 'requests / rounds before paint': `${figures.requestsBeforePaint} / ${figures.roundsBeforePaint}`, 'longest task': ms(figures.longestTaskMs) },
+        ]),
+      ),
+    )
+  }
+  for (const [variant, screens] of Object.entries(report.compared ?? {})) {
+    console.log(`Compared build over this one, ${variant} data (ratios of the medians)`)
+    console.table(screens)
   }
   if (report.wire) {
     console.log(`On the wire in the first 10 s of the home screen: ${kib(report.wire.totalBytes)} KiB in ${report.wire.requests} answers`)

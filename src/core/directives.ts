@@ -40,6 +40,7 @@ function probe(el: RealImgElement): void {
   const address = el.realImgWanted
   if (!address) return
   const image = new Image()
+  image.fetchPriority = el.fetchPriority
   image.onload = () => {
     if (el.realImgWanted === address) el.src = address
   }
@@ -70,11 +71,18 @@ function watchNearScreen(el: RealImgElement): void {
   nearScreen.observe(el)
 }
 
-/** `v-real-img="path"`: the picture loads when it comes near the screen and shows once loaded; a failure keeps the placeholder. */
+/**
+ * `v-real-img="path"`: the picture loads when it comes near the screen (at once with `fetchpriority="high"`)
+ * and shows once loaded; a failure keeps the placeholder.
+ */
 export const vRealImg: Directive<RealImgElement, string | null | undefined> = {
   mounted(el, binding) {
     el.realImgWanted = getPathUrl(binding.value) || undefined
-    watchNearScreen(el)
+    // The screen's largest picture is wanted at once, not a frame later when the observer answers.
+    if (el.fetchPriority === 'high') {
+      el.realImgNear = true
+      probe(el)
+    } else watchNearScreen(el)
   },
   updated(el, binding) {
     const address = getPathUrl(binding.value) || undefined
