@@ -11,9 +11,9 @@ export interface LighthouseFigures {
   tbtMs: number
   cls: number
   speedIndexMs: number
-  /** The client's files asked for before the first contentful paint, the start page included. */
+  /** The client's page, scripts, styles and screen list asked for before the first contentful paint. */
   requestsBeforePaint: number
-  /** Rounds of those files, each found only once one of the round before had arrived. */
+  /** Rounds of those files: a file counts one round after the latest round that had arrived before it was asked for. */
   roundsBeforePaint: number
   /** The longest main-thread task in the first 5 s. */
   longestTaskMs: number
@@ -38,6 +38,9 @@ export function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
   const keys = Object.keys(runs[0] ?? {}) as (keyof LighthouseFigures)[]
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as unknown as LighthouseFigures
 }
+
+/** The page, its scripts, styles and screen list: answers, pictures and fonts come when the screen asks. */
+const isClientFile = (url: string): boolean => /^\/h5\/(.*\.(js|css|json|html))?$/.test(new URL(url).pathname)
 
 /** A page to measure; with a token, it is measured signed in. */
 export interface LighthouseTarget {
@@ -88,8 +91,7 @@ export async function lighthouseRuns(targets: LighthouseTarget[], runs: number):
         for (const [key, audit] of Object.entries(AUDITS)) figures[key as keyof typeof AUDITS] = lhr.audits[audit]?.numericValue ?? NaN
         const observed = (lhr.audits.metrics as AuditItems<{ observedFirstContentfulPaint?: number }> | undefined)?.details?.items?.[0]?.observedFirstContentfulPaint ?? Infinity
         const requests = (lhr.audits['network-requests'] as AuditItems<TimedRequest> | undefined)?.details?.items ?? []
-        // The client's files: the service's answers and pictures come in rounds of the screen's own making.
-        Object.assign(figures, roundsBefore(requests, observed, (url) => new URL(url).pathname.startsWith('/h5/')))
+        Object.assign(figures, roundsBefore(requests, observed, isClientFile))
         const tasks = (lhr.audits['long-tasks'] as AuditItems<{ startTime: number; duration: number }> | undefined)?.details?.items ?? []
         figures.longestTaskMs = Math.max(0, ...tasks.filter((task) => task.startTime < 5000).map((task) => task.duration))
         results.set(target.url, [...(results.get(target.url) ?? []), figures])

@@ -10,6 +10,7 @@ import { isInContainer, isIOSUserAgent } from '@/core/environment'
 import { onContainerReady } from '@/platform/container'
 import { startWebMap } from '@/platform/webMap'
 import { nameKitPopups } from './kitNames'
+import { afterFirstContentfulPaint } from './firstPaint'
 import App from './App.vue'
 import './theme.css'
 
@@ -30,8 +31,8 @@ nameKitPopups(document.body)
 function mount(): void {
   app.use(router)
   app.mount('#app')
-  // The prefetch is no part of the first screen: it loads after it.
-  void router.isReady().then(() => import('./prefetch').then(({ prefetchScreens }) => prefetchScreens(router)))
+  // The prefetch is no part of the first screen: it loads after it has painted.
+  void router.isReady().then(() => afterFirstContentfulPaint(() => void import('./prefetch').then(({ prefetchScreens }) => prefetchScreens(router))))
 }
 
 if (isInContainer) onContainerReady(mount)

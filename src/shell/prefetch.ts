@@ -1,5 +1,4 @@
 import type { RouteLocationNormalized, Router } from 'vue-router'
-import { afterFirstContentfulPaint } from './firstPaint'
 import { HintQueue } from './hintQueue'
 
 /** What the build lists in the start page: see scripts/screenFiles.ts. */
@@ -47,7 +46,7 @@ function alreadyFetched(): Set<string> {
 const FIRST_WINDOW_MS = 10_000
 
 /**
- * Once the first screen has painted and the page is idle, lets the web view prefetch the tab screens,
+ * Loaded once the first screen has painted; when the page is idle, lets the web view prefetch the tab screens,
  * then the screens one step away from the current one, with the chunks they share; after every move,
  * the screens one step away from the new one. On a move, the new screen's scripts that are not here
  * yet load side by side.
@@ -56,7 +55,7 @@ export function prefetchScreens(router: Router): void {
   const listed = document.querySelector<HTMLMetaElement>('meta[name="screen-files"]')?.content
   // Files on the device (the container's own copy) are not worth fetching ahead.
   if (!listed || location.protocol === 'file:' || onSparingConnection()) return
-  afterFirstContentfulPaint(() => void screenTable(listed).then((table) => table && prefetchFrom(table, router)))
+  void screenTable(listed).then((table) => table && prefetchFrom(table, router))
 }
 
 function prefetchFrom(table: ScreenTable, router: Router): void {
