@@ -131,7 +131,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/anchorDetail/:id', 'anchorDetail', '主播详情', ['isLogin', 'keepAlive']),
       screen('/feedback', 'feedback', '我的留言', ['isLogin'], () => import('@/pages/account/Feedback.vue')),
       screen('/shopApply', 'shopApply', '申请入驻', ['isLogin'], () => import('@/pages/seller/ShopApply.vue')),
-      screen('/shopApplyForm', 'shopApplyForm', '申请入驻', ['isLogin']),
+      screen('/shopApplyForm', 'shopApplyForm', '申请入驻', ['isLogin'], () => import('@/pages/seller/ShopApplyForm.vue')),
       screen('/shopApplyStatus', 'shopApplyStatus', '申请状态'),
       screen('/sign', 'sign', '每日签到', ['isLogin'], () => import('@/pages/membership/Sign.vue')),
       screen('/taskList', 'taskList', '任务列表', ['isLogin'], () => import('@/pages/membership/TaskList.vue')),
