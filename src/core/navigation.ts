@@ -39,7 +39,7 @@ export function hasScreenBehind(router: Router): boolean {
   return typeof back === 'string' && back !== ''
 }
 
-/** Back navigation: home when the link asked for it or nothing lies behind this screen. */
+/** Back navigation: home when the link asked for it or nothing lies behind this screen; never deeper than the history. */
 export function createGoBack(router: Router) {
   return (steps?: number | string): void => {
     markBackMove()
@@ -49,7 +49,9 @@ export function createGoBack(router: Router) {
       return
     }
     const step = Number(steps) || -1
-    router.go(step)
+    // A count deeper than the history would do nothing: go back as far as the history holds.
+    const position = Number(router.options.history.state.position)
+    router.go(Number.isFinite(position) && position > 0 ? Math.max(step, -position) : step)
   }
 }
 

@@ -110,6 +110,15 @@ describe('goBack and the move step', () => {
     expect(go).toHaveBeenCalledWith(expected)
   })
 
+  it('goes back no deeper than the history holds', async () => {
+    const hashRouter = await openedStraightAt('/index')
+    await hashRouter.push('/goodDetail/1')
+    vi.spyOn(hashRouter.options.history, 'state', 'get').mockReturnValue({ back: '/index', position: 1 })
+    const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
+    createGoBack(hashRouter)(-3)
+    expect(go).toHaveBeenCalledWith(-1)
+  })
+
   it('goes home on a goIndex query, even with screens behind', async () => {
     const hashRouter = await openedStraightAt('/index')
     await hashRouter.push('/goodDetail/1?goIndex=true')
