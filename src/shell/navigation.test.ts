@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
-import { createGoBack } from '@/core/navigation'
+import { createGoBack, installAppRouter } from '@/core/navigation'
 import { installNavigation, moveDirection } from './navigation'
 
 const Screen = { template: '<div />' }
@@ -112,8 +112,8 @@ describe('goBack and the move step', () => {
 
   it('goes back no deeper than the history holds', async () => {
     const hashRouter = await openedStraightAt('/index')
+    installAppRouter(hashRouter)
     await hashRouter.push('/goodDetail/1')
-    vi.spyOn(hashRouter.options.history, 'state', 'get').mockReturnValue({ back: '/index', position: 1 })
     const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
     createGoBack(hashRouter)(-3)
     expect(go).toHaveBeenCalledWith(-1)
