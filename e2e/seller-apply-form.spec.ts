@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pushInApp, titleBar } from './accountSteps'
+import { expectAccessible } from './axeCheck'
 import { chooseIndustry, hashOf, pickFirst, toast, upload } from './sellerApplySteps'
 
 test.beforeEach(async ({ signIn, setting }) => {
@@ -94,8 +95,9 @@ for (const entry of KINDS) {
     await openForm(page, entry.kind)
     await expect(titleBar(page)).toContainText(entry.title)
     await fill(page, entry)
-    await page.getByPlaceholder(entry.texts[0]?.[0] ?? '').scrollIntoViewIfNeeded()
+    await page.getByPlaceholder(entry.texts[0]?.[0] ?? '', { exact: true }).scrollIntoViewIfNeeded()
     await page.screenshot({ path: testInfo.outputPath(`apply-form-${entry.kind}.png`) })
+    await expectAccessible(page, `/shopApplyForm?type=${entry.kind}`)
     await page.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => hashOf(page)).toBe(`/shopApplyStatus?back=-3&type=${entry.kind}`)
     const [body] = await bodies(demo, entry.endpoint)

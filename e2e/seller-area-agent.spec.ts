@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pushInApp } from './accountSteps'
+import { expectAccessible } from './axeCheck'
 import { hashOf, toast } from './sellerApplySteps'
 
 test.beforeEach(async ({ signIn }) => {
@@ -33,6 +34,7 @@ test('the area agent applies for the second county chosen, then goes back and se
   await pickCounty(page, ['浙江省', '杭州市', '余杭区'])
   await expect(field(page)).toHaveValue(' 浙江省 杭州市 余杭区')
   await page.screenshot({ path: testInfo.outputPath('area-agent.png') })
+  await expectAccessible(page, '/shopAreaAgent')
   await apply(page).click()
   await expect(toast(page, '申请成功')).toBeVisible()
   await expect.poll(() => hashOf(page)).toBe('/index')
