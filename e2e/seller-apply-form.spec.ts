@@ -4,8 +4,11 @@ import { pushInApp, titleBar } from './accountSteps'
 import { expectAccessible } from './axeCheck'
 import { chooseIndustry, hashOf, pickFirst, toast, upload } from './sellerApplySteps'
 
-test.beforeEach(async ({ signIn, setting }) => {
-  test.skip(setting !== 'browser', 'the browser road of the uploads; the container road has its own test')
+const CONTAINER_ROAD = 'in the container'
+
+test.beforeEach(async ({ signIn, setting }, testInfo) => {
+  const road = testInfo.titlePath.includes(CONTAINER_ROAD) ? 'container' : 'browser'
+  test.skip(setting !== road, "each road of the uploads in its own setting: the browser's uploader, the container's camera and album")
   await signIn()
 })
 
@@ -148,4 +151,51 @@ test('one star is refused and keeps the level held', async ({ page }) => {
   await page.locator('.van-rate__item[aria-posinset="1"]').click()
   await expect(toast(page, '请选择二星以上级别')).toBeVisible()
   await expect(page.locator('.van-rate__icon--full')).toHaveCount(3)
+})
+
+test.describe(CONTAINER_ROAD, () => {
+  test('the hotel takes its logo from the camera and its pictures from two album picks, in the order the uploads answer', async ({ page, container, demo }) => {
+    const hotel = Array.from({ length: 7 }, (_, i) => `hotel-${i + 1}.png`)
+    await container.answer({
+      actionSheet: [{ result: { buttonIndex: 1 } }, { result: { buttonIndex: 2 } }, { result: { buttonIndex: 2 } }],
+      getPicture: { result: { data: 'fs://camera/logo.png' } },
+      'UIAlbumBrowser.open': [
+        { result: { eventType: 'confirm', list: hotel.slice(0, 3).map((name) => ({ path: `album://${name}` })) } },
+        { result: { eventType: 'confirm', list: hotel.slice(3).map((name) => ({ path: `album://${name}` })) } },
+      ],
+      'UIAlbumBrowser.transPath': hotel.map((name) => ({ result: { path: `fs://album/${name}` } })),
+      ajax: [{ result: { data: { id: 1, path: 'logo.png' } } }, ...hotel.map((path, i) => ({ result: { data: { id: i + 2, path } } }))],
+    })
+    await openForm(page, 'hotel')
+    await page.locator('.apply-rows__tile img').click()
+    await expect(page.locator(`.apply-rows__tile img[src$="logo.png"]`)).toBeVisible()
+    await page.getByRole('button', { name: '添加图片' }).click()
+    await expect(page.locator('.picture-upload__tile img')).toHaveCount(3)
+    await page.getByRole('button', { name: '添加图片' }).click()
+    const previews = page.locator('.picture-upload__tile img')
+    await expect(previews).toHaveCount(7)
+    await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0)
+    // Each preview shows its picture once it has come near the screen and loaded.
+    await previews.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => previews.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src.split('/').pop()))).toEqual(hotel)
+
+    const calls = await container.calls()
+    expect(calls.find((call) => call.method === 'getPicture')?.args[0]).toMatchObject({ sourceType: 'camera' })
+    expect(calls.filter((call) => call.target === 'UIAlbumBrowser' && call.method === 'open').map((call) => (call.args[0] as { max: number }).max)).toEqual([4, 4])
+
+    await page.getByPlaceholder('请输入酒店中文名').fill('澜禾酒店')
+    await page.getByPlaceholder('请输入酒店英文名').fill('Lanhe Hotel')
+    await pickFirst(page, '请选择装修时间')
+    await pickFirst(page, '请选择开业年份')
+    await page.getByPlaceholder('请输入酒店联系电话').fill('0571-8888')
+    await page.getByPlaceholder('请输入酒店介绍').fill('西湖边')
+    await page.locator('.van-rate__item[aria-posinset="5"]').click()
+    await pickFirst(page, '请选择门店地区')
+    await page.getByPlaceholder('请输入门店详细地址').fill('北山路1号')
+    await page.getByText('同意商户入驻协议').click()
+    await page.getByRole('button', { name: '提交' }).click()
+    await expect.poll(() => hashOf(page)).toBe('/shopApplyStatus?back=-3&type=hotel')
+    const [body] = await bodies(demo, '/hotel')
+    expect(body).toMatchObject({ logo: 'logo.png', pictures: hotel, star: 9 })
+  })
 })
