@@ -26,6 +26,8 @@ const ADDRESSES: Record<string, string> = {
   '/goodDetail/:id': `/goodDetail/${REVIEWED_PRODUCT_ID}?type=default`,
   '/shopList/:id': '/shopList/1',
   '/myShop/:id': '/myShop/7',
+  '/shopApplyForm': '/shopApplyForm?type=st',
+  '/shopApplyStatus': '/shopApplyStatus?type=st',
   '/orderConfirm': `/orderConfirm?${ONE_RICE}`,
   '/orderStatus': `/orderStatus?orderId=${ORDER_IDS.toShip}&type=default`,
   '/order/:status': '/order/all',

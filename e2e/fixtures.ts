@@ -33,6 +33,10 @@ export class DemoControls {
   async override(overrides: DemoOverrides): Promise<void> {
     await fetch(`${this.origin}/__demo/overrides`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(overrides) })
   }
+  /** Sets the demo account's application parts (`seller`, `purchase`, `convenient`, `agent`, `community`); null removes one. */
+  async applications(parts: Record<string, Record<string, unknown> | null>): Promise<void> {
+    await fetch(`${this.origin}/__demo/applications`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(parts) })
+  }
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${this.origin}/__demo/log`)).json()) as LoggedRequest[]
   }

@@ -243,18 +243,19 @@ test('the root path opens the home screen', async ({ page }) => {
 })
 
 test.describe('links match paths without regard to letter case', () => {
-  for (const [link, title] of [
+  // The application form's bar shows its kind's title, "外卖" without one.
+  for (const [link, title, barTitle = title] of [
     ['/amap', '地图'],
     ['/AMAP', '地图'],
     ['/myBlack', '我的黑名单'],
-    ['/ShopApplyForm', '申请入驻'],
+    ['/ShopApplyForm', '申请入驻', '外卖'],
     ['/SuperVipUpload', '掌柜'],
   ] as const) {
     test(`${link} opens "${title}"`, async ({ page, signIn }) => {
       await signIn()
       await page.goto(`./#${link}`)
       await expect(page).toHaveTitle(title)
-      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(title)
+      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(barTitle)
     })
   }
 })

@@ -18,6 +18,7 @@ import { payPassword } from './payPassword'
 import { reviewsFamily } from './reviews'
 import { secondHand } from './secondHand'
 import { sellerFees } from './sellerFees'
+import { sellerApplications } from './sellerApplications'
 import { sellersFamily } from './sellers'
 import { shopOrders } from './shopOrders'
 import { storefront } from './storefront'
@@ -32,4 +33,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, shopOrders, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, sellerApplications, shopOrders, generic]

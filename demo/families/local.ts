@@ -1,3 +1,4 @@
+import { APPLY_INDUSTRIES } from '../seed/applications'
 import type { Context, Next } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
@@ -94,7 +95,8 @@ const signedIn = (c: Context): DemoUser | Response => userOf(c) ?? fail(c, 401, 
 export const local: Family = ({ api }) => {
   api.get('/project/:type/indust', (c) => {
     const withChildren = readQuery(c).include === 'children.children'
-    return reply(c, ok(c.req.param('type') === 'st' ? LOCAL_INDUSTRIES.map((entry) => industryRecord(entry, withChildren)) : []))
+    const type = c.req.param('type')
+    return reply(c, ok(type === 'st' ? LOCAL_INDUSTRIES.map((entry) => industryRecord(entry, withChildren)) : (APPLY_INDUSTRIES[type] ?? [])))
   })
   api.get('/tags', (c) => {
     const types = (readQuery(c).type ?? '').split(',')

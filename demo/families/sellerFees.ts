@@ -11,7 +11,7 @@ import { currentConfigs } from './config'
 /** A fee order pays one part of the member's record; it is no purchase, so it stays out of the order lists. */
 interface FeeOrder {
   order: DemoOrder
-  part: 'community'
+  part: 'community' | 'purchase' | 'convenient' | 'seller'
 }
 
 const feeOrders = defineState((): FeeOrder[] => [])
@@ -29,7 +29,10 @@ export function settleFees(user: DemoUser | undefined, paid: DemoOrder[]): void 
   for (const fee of feeOrders.value) {
     if (!paid.includes(fee.order) || fee.order.status !== 'paid') continue
     const now = Date.now()
-    user[fee.part] = { data: { status: 1, is_normal: 1, created_at: serviceDate(now), expire_at: serviceDate(now + YEAR) } }
+    const validity = { is_normal: 1, expire_at: serviceDate(now + YEAR) }
+    // A seller's year runs from the approval's update; a role's from the payment.
+    if (fee.part === 'seller') user.seller = { data: { ...sellerOf(user), status: 2, ...validity, updated_at: serviceDate(now) } }
+    else user[fee.part] = { data: { status: 1, ...validity, created_at: serviceDate(now) } }
   }
 }
 
@@ -50,11 +53,25 @@ function feeOrder(user: DemoUser, part: FeeOrder['part'], title: string, price: 
 
 const configured = (key: string): number => Number(currentConfigs()[key] ?? 0)
 
+function sellerOf(user: DemoUser): Record<string, unknown> {
+  const part = user.seller as { data?: Record<string, unknown> } | undefined
+  return part?.data ?? {}
+}
+
+/** Each fee order's part of the record, its title and the configuration key of its amount. */
+const FEES = {
+  '/user_community': { part: 'community', title: '个人代理年费', amount: () => 'community_money' },
+  '/user_purchase': { part: 'purchase', title: '企业采购年费', amount: () => 'purchase_money' },
+  '/user_convenient': { part: 'convenient', title: '便民服务年费', amount: () => 'convenient_money' },
+  '/sellers_checkout': { part: 'seller', title: '商家年费', amount: (user: DemoUser) => `${String(sellerOf(user).type ?? 'default')}_nianfei` },
+} satisfies Record<string, { part: FeeOrder['part']; title: string; amount: (user: DemoUser) => string }>
+
 export const sellerFees: Family = ({ api }) => {
-  api.post('/user_community', (c) => {
-    const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
-    const placed = feeOrder(user, 'community', '个人代理年费', configured('community_money'))
-    return reply(c, ok({ id: placed.id, order_no: placed.no }))
-  })
+  for (const [path, fee] of Object.entries(FEES))
+    api.post(path, (c) => {
+      const user = userOf(c)
+      if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+      const placed = feeOrder(user, fee.part, fee.title, configured(fee.amount(user)))
+      return reply(c, ok({ id: placed.id, order_no: placed.no }))
+    })
 }

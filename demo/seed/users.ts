@@ -1,3 +1,7 @@
+import { serviceDate } from './zones'
+
+const DAY = 24 * 60 * 60 * 1000
+
 export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'demo123456'
 export const DEMO_TOKEN = 'demo-session-token'
@@ -47,7 +51,8 @@ export function seedUsers(): DemoUser[] {
       im_token: '',
       agent: { data: { status: 1 } },
       community: { data: { status: 1, is_normal: 0 } },
-      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店' } },
+      // The shop's yearly fee was paid 200 days ago.
+      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店', is_normal: 1, updated_at: serviceDate(Date.now() - 200 * DAY), expire_at: serviceDate(Date.now() + 165 * DAY) } },
       parent: { id: UPLINE_ID },
       money_for_upgrade_to_service_center: '19800.00',
     },

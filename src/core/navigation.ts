@@ -20,9 +20,22 @@ export function markBackMove(): void {
 
 let appRouter: Router | undefined
 
+/** The history position each router started at; entries below it belong to pages before the app. */
+const startPositions = new WeakMap<Router, number>()
+
+const positionOf = (router: Router): number => Number(router.options.history.state.position)
+
 /** The shell hands its router over at start-up, so shared helpers can read the current screen. */
 export function installAppRouter(router: Router): void {
   appRouter = router
+  startPositions.set(router, positionOf(router))
+}
+
+/** How many steps back stay inside the app: at least one when a screen lies behind (a reload forgets the earlier start). */
+function stepsInside(router: Router): number {
+  const start = startPositions.get(router)
+  const depth = positionOf(router) - (start ?? Number.NaN)
+  return Number.isFinite(depth) ? Math.max(depth, 1) : Number.POSITIVE_INFINITY
 }
 
 export function currentAppRouter(): Router {
@@ -39,7 +52,7 @@ export function hasScreenBehind(router: Router): boolean {
   return typeof back === 'string' && back !== ''
 }
 
-/** Back navigation: home when the link asked for it or nothing lies behind this screen. */
+/** Back navigation: home when the link asked for it or nothing lies behind this screen; never deeper than the history. */
 export function createGoBack(router: Router) {
   return (steps?: number | string): void => {
     markBackMove()
@@ -49,7 +62,8 @@ export function createGoBack(router: Router) {
       return
     }
     const step = Number(steps) || -1
-    router.go(step)
+    // A count deeper than the app's history would leave the app or do nothing: go back as far as it holds.
+    router.go(Math.max(step, -stepsInside(router)))
   }
 }
 

@@ -31,3 +31,20 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
 }
+
+// Seller applications
+export function shopApplyForm(kind: string): RouteLocationRaw {
+  return { name: 'shopApplyForm', query: { type: kind } }
+}
+
+/** `back` is the count of history steps the status screen's back arrow and confirm buttons take. */
+export function shopApplyStatus(kind?: string, back?: number): RouteLocationRaw {
+  const query: Record<string, string> = {}
+  if (back !== undefined) query.back = String(back)
+  if (kind !== undefined) query.type = kind
+  return { name: 'shopApplyStatus', query }
+}
+
+export function shopAreaAgent(): RouteLocationRaw {
+  return { name: 'shopAreaAgent' }
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
-import { createGoBack } from '@/core/navigation'
+import { createGoBack, installAppRouter } from '@/core/navigation'
 import { installNavigation, moveDirection } from './navigation'
 
 const Screen = { template: '<div />' }
@@ -108,6 +108,15 @@ describe('goBack and the move step', () => {
     const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
     createGoBack(hashRouter)(steps)
     expect(go).toHaveBeenCalledWith(expected)
+  })
+
+  it('goes back no deeper than the history holds', async () => {
+    const hashRouter = await openedStraightAt('/index')
+    installAppRouter(hashRouter)
+    await hashRouter.push('/goodDetail/1')
+    const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
+    createGoBack(hashRouter)(-3)
+    expect(go).toHaveBeenCalledWith(-1)
   })
 
   it('goes home on a goIndex query, even with screens behind', async () => {

@@ -26,6 +26,7 @@ export const HOST_PERMISSIONS = {
   identityPictures: { names: PICTURES, prompt: '实名认证上传身份证图片需要获取照片，需要访问您的相机、相册' },
   avatarPicture: { names: PICTURES, prompt: '自定义头像需要获取照片，需要访问您的相机、相册' },
   secondHandPictures: { names: PICTURES },
+  applicationPictures: { names: PICTURES },
 } satisfies Record<string, HostPermission>
 
 /** Container permissions: check, request, and ask only for what is missing, optionally after an explanation. */

@@ -1,11 +1,11 @@
 import { endpoint, endpointFixed } from '../endpoint'
 import type { CreatedOrder, ListQuery, ServiceRecord } from '../types/common'
 import type { MallOrder } from '../types/orders'
+import type { SellerApplication } from '../types/applications'
 import type {
   AreaAgentApplication,
   ProductUpdate,
   SecondHandItem,
-  SellerApplication,
   SellerOrderDelivery,
   Seller,
   SellerQuery,

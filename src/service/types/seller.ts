@@ -7,9 +7,6 @@ export interface SellerQuery extends MoreFields {
   include?: string
 }
 
-/** A merchant, provider, dealer or hotel application; its fields belong to the application screens. */
-export type SellerApplication = MoreFields
-
 export interface AreaAgentApplication {
   /** The county's service id. */
   area_id: number | string

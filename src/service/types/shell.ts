@@ -1,3 +1,4 @@
+import type { ApplicationRecord } from './applications'
 import type { UserWalletPart } from './wallet'
 
 export type { UserWalletPart }
@@ -20,8 +21,14 @@ export interface RealNameRecord {
 
 /** The user's shop as the user record includes it. */
 export interface UserSeller {
+  /** `SellerStatus`; 0 a record not yet sent. */
   status?: number
   type?: string
+  /** 0 while the annual fee is due. */
+  is_normal?: number
+  /** Date-time texts, "<date> <time>": the validity runs from the last update. */
+  updated_at?: string
+  expire_at?: string
   industry?: string | number
   logo?: string
   name?: string
@@ -31,10 +38,7 @@ export interface UserSeller {
 }
 
 /** A role application (purchase, convenience service, personal agent, area agent, service centre). */
-export interface UserApplication {
-  status?: number
-  is_normal?: number
-}
+export type UserApplication = ApplicationRecord
 
 /**
  * The signed-in user with its included relations; a relation the user lacks is absent.
