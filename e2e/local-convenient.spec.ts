@@ -215,6 +215,10 @@ test.describe('the visit booking', () => {
     await expect.poll(() => hashOf(page)).toMatch(/^\/orderStatus\?type=convenient&shopId=9&orderId=\d+&title=日常保洁 3小时&productId=7&cover=.*convenient-7\.png$/)
     await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
     await expect(page.getByRole('button', { name: '评价' })).toBeVisible()
+    const orderId = new URLSearchParams(hashOf(page).split('?')[1]).get('orderId')
+    await page.evaluate(() => (location.hash = '#/order/all'))
+    await page.getByRole('tab', { name: '待发货' }).click()
+    await expect(page.locator(`.order-card[data-order="LH2027010100${orderId}"]`)).toContainText('待发货')
     const [checkout, ...more] = await demo.requests('/offline/convenient/checkout')
     expect(more).toHaveLength(0)
     expect(bodyOf(checkout!)).toEqual({
