@@ -55,6 +55,8 @@ const ADDRESSES: Record<string, string> = {
   '/nearShopDetails': '/nearShopDetails?id=11',
   '/nearShopToPay': '/nearShopToPay?id=11',
   '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,
+  '/convenientDetail': '/convenientDetail?id=9&productId=7',
+  '/convenientConfimOrder': '/convenientConfimOrder?id=9&productId=7',
   '/memberDetails': '/memberDetails?phone=13800138000&id=1',
   '/secondMarketDetails': `/secondMarketDetails?id=${SECOND_HAND_IDS.favorited}&type=second_hand`,
   '/SecondMarketIssue': `/SecondMarketIssue?productId=${SECOND_HAND_IDS.own}&type=second_hand`,

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
+import { dialled, recordDials } from './fakes/dialler'
 
 const MARKET = '/package/mall/second_hand/products'
 
@@ -135,20 +136,7 @@ test.describe('item page', () => {
 
   test('"电话" shows the phone and "拨打" hands the dialler the digits', async ({ page, setting }) => {
     test.skip(setting !== 'browser', 'the same in every setting')
-    await page.addInitScript(() => {
-      const dialled: string[] = []
-      ;(window as unknown as { __dialled: string[] }).__dialled = dialled
-      document.addEventListener(
-        'click',
-        (event) => {
-          const link = (event.target as Element | null)?.closest?.('a[href^="tel:"]')
-          if (!link) return
-          dialled.push(link.getAttribute('href') ?? '')
-          event.preventDefault()
-        },
-        true,
-      )
-    })
+    await page.addInitScript(recordDials)
     await page.goto(`./#/secondMarketDetails?id=${SECOND_HAND_IDS.unnamed}&type=second_hand`)
     await page.getByRole('button', { name: '电话' }).click()
     const dialog = page.getByRole('dialog')
@@ -157,7 +145,7 @@ test.describe('item page', () => {
     await dialog.getByRole('button', { name: '取消' }).click()
     await page.getByRole('button', { name: '电话' }).click()
     await dialog.getByRole('button', { name: '拨打' }).click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual(['tel:0571 8888-6666'])
+    await expect.poll(() => dialled(page)).toEqual(['tel:0571 8888-6666'])
   })
 
   test('"立即购买" opens order confirmation of one piece, also with nothing in stock', async ({ page, signIn }) => {

@@ -25,7 +25,7 @@ test('favourite goods page on, show a second-hand title with every \\n blanked, 
   await expect(page.locator('.van-list__finished-text')).toHaveText('没有更多了')
 
   for (const [text, target] of [
-    ['上门家政保洁', '/convenientDetail?id=11&productId=3101'],
+    ['上门家政保洁', '/convenientDetail?id=9&productId=3101'],
     ['山地自行车', '/secondMarketDetails?id=10001&type=second_hand'],
     ['东北五常大米 5kg 1号', '/goodDetail/1001?type=default'],
   ]) {

@@ -25,7 +25,7 @@ function hasAll(values: unknown, wanted: string[]): boolean {
 }
 
 /** A shop lies in its own category and in that category's parent. */
-function inIndustry(shop: SeedSeller, wanted: string): boolean {
+export function inIndustry(shop: { industry?: unknown } & object, wanted: string): boolean {
   const parent = LOCAL_INDUSTRIES.find((top) => top.children.some((child) => child.id === shop.industry))
   return String(shop.industry) === wanted || String(parent?.id) === wanted
 }

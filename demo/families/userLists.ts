@@ -4,7 +4,7 @@ import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { seedProducts } from '../seed/products'
-import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFootprint } from '../seed/userLists'
+import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFavoriteProduct, type SeedFootprint } from '../seed/userLists'
 
 const PRODUCT_OBJECT = String.raw`QRV\Mall\Models\MallProduct`
 const HOTEL_OBJECT = String.raw`Modules\Tour\Entities\Hotel`
@@ -36,6 +36,15 @@ function groupedByDate(rows: SeedFootprint[]) {
 /** Whether the demo user keeps a product among the favourite goods. */
 export function isFavoriteProduct(id: number): boolean {
   return favoriteGoods.value.some((row) => row.id === id)
+}
+
+/** Keeps a product that no catalogue holds (a home-visit service) among the favourite goods, once. */
+export function keepFavoriteProduct(row: SeedFavoriteProduct): void {
+  if (!isFavoriteProduct(row.id)) favoriteGoods.value.unshift(row)
+}
+
+export function dropFavoriteProduct(id: number): void {
+  removeIds(favoriteGoods.value, new Set([String(id)]))
 }
 
 /** The counters of the my tab: favourite goods and footprints, as the lists hold them. */

@@ -8,12 +8,13 @@ export interface SeedIndustry {
 
 const industry = (id: number, title: string, children: SeedIndustry[] = []): SeedIndustry => ({ id, title, children })
 
-/** Top-level categories; 酒店住宿 has no children, so the filter pane leaves it out. */
+/** Top-level categories; 酒店住宿 and 生活服务 have no children, so the filter pane leaves them out. */
 export const LOCAL_INDUSTRIES: SeedIndustry[] = [
   industry(60, '美食', [industry(61, '咖啡甜点'), industry(62, '面馆小吃'), industry(63, '火锅烧烤')]),
   industry(70, '休闲娱乐', [industry(71, 'KTV'), industry(72, '足疗按摩')]),
   industry(80, '丽人', [industry(81, '美发'), industry(82, '美甲美睫')]),
   industry(90, '酒店住宿'),
+  industry(95, '生活服务'),
 ]
 
 const LEAVES = LOCAL_INDUSTRIES.flatMap((top) => top.children)

@@ -29,7 +29,7 @@ const FAVORITE_GOODS = 25
 export function seedFavoriteGoods(): SeedFavoriteProduct[] {
   const goods = seedProducts().filter((product) => product.type === 'default').slice(0, FAVORITE_GOODS - 2)
   return [
-    { id: 3101, type: 'convenient', title: '上门家政保洁 2小时', content: '', cover: '/uploads/favorite-convenient.png', options: {}, price: '128.00', shop_id: 11 },
+    { id: 3101, type: 'convenient', title: '上门家政保洁 2小时', content: '', cover: '/uploads/convenient-3101.png', options: {}, price: '128.00', shop_id: 9 },
     { id: 10001, type: 'second_hand', title: '', content: '九成新 山地自行车\\n同城自提\\n可小刀', cover: '/uploads/favorite-second-hand.png', options: {}, price: '450.00', shop_id: 0 },
     ...goods.map((product, index): SeedFavoriteProduct => ({
       id: product.id,

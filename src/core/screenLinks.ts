@@ -47,4 +47,36 @@ export function shopApplyStatus(kind?: string, back?: number): RouteLocationRaw 
 
 export function shopAreaAgent(): RouteLocationRaw {
   return { name: 'shopAreaAgent' }
+// Home visits
+export function convenientDetail(providerId: Id, productId: Id): RouteLocationRaw {
+  return { name: 'convenientDetail', query: { id: String(providerId), productId: String(productId) } }
+}
+
+export function convenientConfimOrder(providerId: Id, productId: Id): RouteLocationRaw {
+  return { name: 'convenientConfimOrder', query: { id: String(providerId), productId: String(productId) } }
+}
+
+/** Every review of one product. */
+export function productReviews(productId: Id): RouteLocationRaw {
+  return { name: 'productEvaluate', params: { id: String(productId) } }
+}
+
+/** The address list in pick mode: the tapped address is handed back to the opener. */
+export function addressPick(): RouteLocationRaw {
+  return { name: 'address', query: { selectd: 'true' } }
+}
+
+export interface PaidVisit {
+  shopId: Id
+  orderId: Id
+  title: string
+  productId: Id
+  /** The service cover as an address. */
+  cover: string
+}
+
+/** The payment result of a home visit, which offers its review. */
+export function visitPaid(visit: PaidVisit): RouteLocationRaw {
+  const { shopId, orderId, title, productId, cover } = visit
+  return { name: 'orderStatus', query: { type: 'convenient', shopId: String(shopId), orderId: String(orderId), title, productId: String(productId), cover } }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nearbyQuery, nearShopListQuery, priceChips, type NearbyState } from './shopSearch'
+import { convenientListQuery, nearbyQuery, nearShopListQuery, priceChips, type NearbyState } from './shopSearch'
 
 const LOCATING = { id: 0, name: '定位中...' }
 const NOWHERE = { lng: 0, lat: 0 }
@@ -14,6 +14,15 @@ describe('the shop list query', () => {
     ['a position before its city is known sends no city', { position: HERE, city: LOCATING, keyword: '', industryId: 0 }, { lng: 116.4, lat: 39.9 }],
   ])('%s', (_name, state, keys) => {
     expect(drop(nearShopListQuery(state))).toEqual({ 'filter[type]': 'st', include: 'products,indust', ...SENT, ...keys })
+  })
+})
+
+describe('the home-visit provider query', () => {
+  it.each([
+    ['unlocated, "全部" and an empty box: the fixed keys alone', { position: NOWHERE, city: { id: 2, name: '北京市' }, keyword: '  ', industryId: 0 }, {}],
+    ['located in the followed city, an industry and a name', { position: HERE, city: { id: 11, name: '上海市' }, keyword: '保洁', industryId: 95 }, { lng: 116.4, lat: 39.9, city_id: 11, industry: 95, shop_name: '保洁' }],
+  ])('%s', (_name, state, keys) => {
+    expect(drop(convenientListQuery(state))).toEqual({ 'filter[type]': 'convenient', include: 'products.personnel', ...SENT, ...keys })
   })
 })
 

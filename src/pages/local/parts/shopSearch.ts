@@ -22,6 +22,11 @@ function positionKeys(position: DevicePosition): ShopSearchKeys {
   return position.lng ? { lng: position.lng, lat: position.lat } : {}
 }
 
+/** The position and the followed city's id (`store.currentCity`), both only once the position is known. */
+export function locatedKeys(position: DevicePosition, city: CityRef): ShopSearchKeys {
+  return { ...positionKeys(position), city_id: position.lng ? nonZero(city.id) : undefined }
+}
+
 export interface NearShopListState {
   position: DevicePosition
   city: CityRef
@@ -37,11 +42,22 @@ export function nearShopListQuery(state: NearShopListState): ShopSearchKeys {
     'filter[type]': 'st',
     extra_include: SHOP_EXTRA_INCLUDE,
     include: 'products,indust',
-    ...positionKeys(state.position),
-    city_id: state.position.lng ? nonZero(state.city.id) : undefined,
+    ...locatedKeys(state.position, state.city),
     shop_name: text(state.keyword.trim()),
     industry: nonZero(state.industryId),
     sort: state.sort,
+  }
+}
+
+/** /convenient: home-visit providers with their services; "全部" is industry 0. */
+export function convenientListQuery(state: Omit<NearShopListState, 'sort'>): ShopSearchKeys {
+  return {
+    'filter[type]': 'convenient',
+    include: 'products.personnel',
+    extra_include: SHOP_EXTRA_INCLUDE,
+    ...locatedKeys(state.position, state.city),
+    industry: nonZero(state.industryId),
+    shop_name: text(state.keyword.trim()),
   }
 }
 

@@ -22,6 +22,8 @@ export function useOfflineCheckout(options: OfflineCheckoutOptions) {
   const payRef = useTemplateRef<PaySheet>('payRef')
   const order = shallowRef<OfflineOrder>()
   const orderNos = computed(() => (order.value ? [order.value.no] : []))
+  /** The creation's answer, as the sheet keeps it beside a pending wallet payment. */
+  const orderList = computed(() => (order.value ? [order.value] : []))
   let isSheetOpen = false
 
   const submit = useOneSubmit(options.problem, async () => {
@@ -44,5 +46,5 @@ export function useOfflineCheckout(options: OfflineCheckoutOptions) {
     else options.onDismissed(paid)
   }
 
-  return { order, orderNos, onSubmit, onPayClose }
+  return { order, orderNos, orderList, onSubmit, onPayClose }
 }
