@@ -31,3 +31,12 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
 }
+
+// Community: live rooms
+export function liveVideo(id: Id): RouteLocationRaw {
+  return { name: 'liveVideo', params: { id: String(id) } }
+}
+
+export function anchorDetail(userId: Id): RouteLocationRaw {
+  return { name: 'anchorDetail', params: { id: String(userId) } }
+}
