@@ -43,9 +43,9 @@ export function seedAnchors(): SeedAnchor[] {
 
 export function seedLiveRooms(): SeedLiveRoom[] {
   return [
-    { id: 6, anchor_id: 21, title: '年货节好物直播', live_title: '100621', end_at: '', play_url: '', play_count: 0, chatter_total: 236, click_like_count: 10, images: '/uploads/live-6.png', room_id: 'room-6', product_ids: [1, 2] },
+    { id: 6, anchor_id: 21, title: '年货节好物直播', live_title: '100621', end_at: '', play_url: '', play_count: 0, chatter_total: 236, click_like_count: 10, images: '/uploads/live-6.png', room_id: 'room-6', product_ids: [1001, 1002] },
     { id: 7, anchor_id: 21, title: '茶叶品鉴回放', live_title: '100722', end_at: '2027-01-01 12:00:00', play_url: 'replay/room-7.mp4', play_count: 1520, chatter_total: 0, click_like_count: 88, images: '/uploads/live-7.png', room_id: 'room-7', product_ids: [] },
-    { id: 8, anchor_id: 22, title: '家乡特产开箱', live_title: '100823', end_at: '', play_url: '', play_count: 0, chatter_total: 0, click_like_count: 0, images: '/uploads/live-8.png', room_id: 'room-8', product_ids: [3] },
+    { id: 8, anchor_id: 22, title: '家乡特产开箱', live_title: '100823', end_at: '', play_url: '', play_count: 0, chatter_total: 0, click_like_count: 0, images: '/uploads/live-8.png', room_id: 'room-8', product_ids: [1003] },
   ]
 }
 
