@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { hashOf, toast } from './authSteps'
+import { expectAccessible } from './axeCheck'
 import { payRow, typePassword } from './paymentSteps'
 import { ANCHOR_ID, LIVE_ROOM, REPLAY_ROOM, chatLines, openJoinedRoom, sentKinds } from './liveRoomSteps'
 
@@ -179,6 +180,7 @@ test.describe('plain browser', () => {
     await page.getByRole('button', { name: '直播商品' }).click()
     const rows = page.locator('.live-goods__row')
     await expect(rows).toHaveCount(2)
+    await expectAccessible(page, 'the goods popup')
     await expect(rows.first()).toContainText('1东北五常大米')
     await expect(rows.first()).toContainText('￥19.90')
     await rows.first().click()
@@ -211,6 +213,8 @@ test.describe('plain browser', () => {
     await signIn()
     await openJoinedRoom(page, liveIm)
     await page.getByRole('button', { name: '赠送礼物' }).click()
+    await expect(page.getByRole('button', { name: /火箭/ })).toBeVisible()
+    await expectAccessible(page, 'the gift popup')
     await page.getByRole('button', { name: /火箭/ }).click()
     await expect(chatLines(page).last()).toHaveText('澜禾会员 送主播一个火箭')
     expect((await demo.requests('/live/reward')).map((entry) => JSON.parse(entry.body) as unknown)).toEqual([{ to: 21, to_type: 'id', gift_id: 2 }])
@@ -224,6 +228,8 @@ test.describe('plain browser', () => {
     await openJoinedRoom(page, liveIm)
     await page.getByRole('button', { name: '打赏' }).click()
     const custom = page.getByRole('textbox', { name: '自定义打赏金额' })
+    await expect(custom).toBeVisible()
+    await expectAccessible(page, 'the tip popup')
     await custom.fill('012')
     await page.getByRole('button', { name: '去支付' }).click()
     await expect(toast(page, '请输入正确的打赏金额')).toBeVisible()
