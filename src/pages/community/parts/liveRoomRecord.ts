@@ -8,11 +8,17 @@ export function emptyRoom(): LiveRoomRecord {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype
 
-const relation = (value: unknown): Record<string, unknown> => (isPlainObject(value) && isPlainObject(value.data) ? value.data : {})
+/** Only the texts and numbers of an object: what the screen shows of `res` is text. */
+function textFields(value: unknown): Record<string, string | number> {
+  if (!isPlainObject(value)) return {}
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string | number] => typeof entry[1] === 'string' || typeof entry[1] === 'number'))
+}
+
+const relation = (value: unknown): Record<string, string | number> => textFields(isPlainObject(value) ? value.data : undefined)
 
 /**
  * The `res` query as a record to show until the room's own load answers; undefined when it is no
- * JSON object. Only shown: nothing of the room acts on it.
+ * JSON object. Only shown: nothing of the room acts on it, and a product is kept only with a numeric id.
  */
 export function roomFromRes(res: unknown): LiveRoomRecord | undefined {
   if (typeof res !== 'string' || !res) return undefined
@@ -23,14 +29,15 @@ export function roomFromRes(res: unknown): LiveRoomRecord | undefined {
     return undefined
   }
   if (!isPlainObject(parsed)) return undefined
-  const goods = isPlainObject(parsed.videoproducts) && Array.isArray(parsed.videoproducts.data) ? parsed.videoproducts.data.filter(isPlainObject) : []
+  const listed = isPlainObject(parsed.videoproducts) && Array.isArray(parsed.videoproducts.data) ? parsed.videoproducts.data : []
+  const goods = listed.map(textFields).filter((product) => numericId(product.id) !== undefined)
   return {
-    ...(parsed as Partial<LiveRoomRecord>),
+    ...textFields(parsed),
     user: { data: relation(parsed.user) },
     apply: { data: relation(parsed.apply) },
     room: { data: relation(parsed.room) },
     videoproducts: { data: goods as unknown as LiveRoomRecord['videoproducts']['data'] },
-  }
+  } as LiveRoomRecord
 }
 
 /** A numeric id, as links are built only from them. */
