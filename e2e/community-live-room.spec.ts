@@ -116,6 +116,31 @@ test.describe('plain browser', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('roomId'))).toBe('')
   })
 
+  test('an end notice from anyone counts once a new read of the room shows it ended', async ({ page, demo, signIn, liveIm }) => {
+    await signIn()
+    await openJoinedRoom(page, liveIm, REPLAY_ROOM)
+    await liveIm.deliver({ messageType: 'RC:Chatroom:End', content: {}, senderUserId: '99' })
+    await expect(page.getByRole('dialog').filter({ hasText: '主播已离开' })).toBeVisible()
+    expect((await demo.requests('/live/video/infos')).length).toBe(2)
+  })
+
+  test('a res query is only shown until the room’s own record comes; one that does not parse is ignored', async ({ page, demo, signIn, liveIm }) => {
+    await signIn()
+    await demo.fault({ path: '/live/video/infos', kind: 'delay', delayMs: 1500, times: 1 })
+    const res = encodeURIComponent(JSON.stringify({ live_title: '999', end_at: '', user: { data: { id: 22, name: '假主播' } }, room: { data: { id: 'room-8' } } }))
+    await page.goto(`./#/liveVideo/${LIVE_ROOM}?res=${res}`)
+    await expect(page.locator('.live-top__name')).toHaveText('假主播')
+    await expect(page.getByText('房间号 999')).toBeVisible()
+    await expect(page.getByRole('button', { name: '打赏' })).toHaveCount(0)
+    expect(await liveIm.calls('connect')).toEqual([])
+    await expect(page.locator('.live-top__name')).toHaveText('小禾主播')
+    await expect.poll(async () => (await liveIm.calls('joinChatRoom')).map((call) => call.args)).toEqual([{ roomId: 'room-6', options: { count: 1 } }])
+
+    await page.goto('about:blank')
+    await page.goto(`./#/liveVideo/${REPLAY_ROOM}?res=%7Boops`)
+    await expect(page.locator('.live-top__counter')).toHaveText('1520观看')
+  })
+
   for (const way of ['the close cross', 'the browser’s back'] as const) {
     test(`leaving by ${way} sends the Quit once and empties the room key`, async ({ page, signIn, liveIm }) => {
       await signIn()
