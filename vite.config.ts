@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
-import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './e2e/testBuild.ts'
+import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/testBuild.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 /** The browser tests' build: its own folder, the widget harness, and a partner host each test service fills in. */
@@ -26,7 +26,13 @@ export default defineConfig({
     inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
     chunkModules(root),
   ],
-  define: isTestBuild ? { 'import.meta.env.VITE_PARTNER_HOST_URL': JSON.stringify(TEST_BUILD_PARTNER_HOST) } : {},
+  define: isTestBuild
+    ? {
+        'import.meta.env.VITE_PARTNER_HOST_URL': JSON.stringify(TEST_BUILD_PARTNER_HOST),
+        'import.meta.env.VITE_IM_APP_KEY': JSON.stringify(TEST_BUILD_IM_APP_KEY),
+        'import.meta.env.VITE_REPLAY_BASE_URL': JSON.stringify(TEST_BUILD_REPLAY_BASE_URL),
+      }
+    : {},
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -38,6 +44,8 @@ export default defineConfig({
     modulePreload: { resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css'))) },
     // Read by the benchmark and the byte budget check of the tests.
     manifest: true,
+    // The live room's chat SDK is one vendor module of about 950 kB, loaded only when a room opens.
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/service/endpoints/') },
       input: {

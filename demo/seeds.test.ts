@@ -15,6 +15,7 @@ import { seedUsers } from './seed/users'
 import { walletRecord } from './families/wallet'
 import { SECOND_HAND_IDS, SECOND_HAND_SELLERS, seedSecondHandItems } from './seed/secondHand'
 import { seedCategories } from './seed/zones'
+import { seedAnchors, seedGifts, seedLiveRooms } from './seed/live'
 
 /** Every seeded record is walked; each finding names the record and what it contradicts. */
 const products = seedProducts()
@@ -116,6 +117,13 @@ function pointerFindings(): string[] {
       if (type === 'page' && !demoPage(value, false)) findings.push(`banner ${position}: page ${value} does not exist`)
     }
   }
+  const anchorIds = new Set(seedAnchors().map((anchor) => anchor.id))
+  for (const room of seedLiveRooms()) {
+    if (!anchorIds.has(room.anchor_id)) findings.push(`live room ${room.id}: anchor ${room.anchor_id} does not exist`)
+    for (const id of room.product_ids) if (!productIds.has(String(id))) findings.push(`live room ${room.id}: product ${id} does not exist`)
+    if (!!room.end_at !== !!room.play_url) findings.push(`live room ${room.id}: a replay belongs to an ended room, and only to one`)
+  }
+  if (new Set(seedGifts().map((gift) => gift.id)).size !== seedGifts().length) findings.push('gifts: an id used twice')
   for (const message of seedNotifications()) {
     if (!message.data) continue
     const order = orderById.get(message.data.id)

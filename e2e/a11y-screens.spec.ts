@@ -52,6 +52,8 @@ const ADDRESSES: Record<string, string> = {
   '/zixunDetail/:id': '/zixunDetail/5',
   '/productDetails/:id': '/productDetails/501?type=st',
   '/communityDetail': '/communityDetail?id=54',
+  '/liveVideo/:id': '/liveVideo/6',
+  '/anchorDetail/:id': '/anchorDetail/21',
   '/nearShopDetails': '/nearShopDetails?id=11',
   '/nearShopToPay': '/nearShopToPay?id=11',
   '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,

@@ -6,6 +6,7 @@ import { TEST_BUILD_DIR, TEST_BUILD_PARTNER_HOST } from './testBuild'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from './fakes/container'
 import { installFakeWechat } from './fakes/wechat'
 import { installFakeChatWidget } from './fakes/chatWidget'
+import { installFakeLiveIm } from './fakes/liveIm'
 import { droppedIcons, watchIconNames } from './iconWatch'
 import { screenshotsWhenAsked } from './checks'
 import { DEMO_TOKEN } from '../demo/seed/users'
@@ -88,6 +89,28 @@ export class FakeChatWidget {
   }
 }
 
+/** The fake IM SDK's record, its scripted connection and its message hook. */
+export class FakeLiveIm {
+  constructor(private readonly page: Page) {}
+  /** The code `connect` answers (0: connected); call before `page.goto`. */
+  async connectAnswers(code: number): Promise<void> {
+    await this.page.addInitScript((scripted) => {
+      ;(window as unknown as Record<string, unknown>).__fakeImConnectCode = scripted
+    }, code)
+  }
+  async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
+    const calls = await this.page.evaluate(() => (window as unknown as { __fakeIm?: { calls: Array<{ method: string; args: unknown }> } }).__fakeIm?.calls ?? [])
+    return method ? calls.filter((call) => call.method === method) : calls
+  }
+  /** The kinds and contents sent, in order. */
+  async sent(): Promise<Array<{ messageType: string; content: Record<string, unknown> }>> {
+    return (await this.calls('sendMessage')).map((call) => call.args as { messageType: string; content: Record<string, unknown> })
+  }
+  async deliver(message: { messageType: string; content: Record<string, unknown>; senderUserId?: string }): Promise<void> {
+    await this.page.evaluate((delivered) => (window as unknown as { __fakeIm: { deliver: (m: unknown) => void } }).__fakeIm.deliver(delivered), message)
+  }
+}
+
 interface Fixtures {
   setting: Setting
   demo: DemoControls
@@ -95,6 +118,8 @@ interface Fixtures {
   wechat: FakeWechat
   /** Installs the fake web chat widget before the page loads. */
   chatWidget: FakeChatWidget
+  /** Installs the fake IM SDK before the page loads. */
+  liveIm: FakeLiveIm
   /** Stores the demo account's token (or another seeded session's) before the page loads. */
   signIn: (token?: string) => Promise<void>
 }
@@ -145,6 +170,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   chatWidget: async ({ page }, use) => {
     await page.addInitScript(installFakeChatWidget)
     await use(new FakeChatWidget(page))
+  },
+  liveIm: async ({ page }, use) => {
+    await page.addInitScript(installFakeLiveIm)
+    await use(new FakeLiveIm(page))
   },
   signIn: async ({ page }, use) => {
     await use(async (token = DEMO_TOKEN) => {

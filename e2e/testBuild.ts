@@ -9,3 +9,8 @@ export const TEST_BUILD_DIR = resolve(process.env.E2E_DIST_DIR ?? fileURLToPath(
  * ports, which serves the build's scripts with its own partner origin in this one's place.
  */
 export const TEST_BUILD_PARTNER_HOST = 'http://partner-host.e2e.invalid'
+
+/** The chat app key of the test build: the fake chat SDK stands in for the vendor's servers. */
+export const TEST_BUILD_IM_APP_KEY = 'demo-im-app-key'
+/** The replay host of the test build: the demo's partner host, filled in as the partner host is. */
+export const TEST_BUILD_REPLAY_BASE_URL = `${TEST_BUILD_PARTNER_HOST}/api/vod/`

@@ -57,8 +57,12 @@ export function ensureBrowser() {
   if (missing.length > 0) aptInstall(missing)
 }
 
-/** Builds the shipped client into widget/dist/; the partner host is the demo service's second port. */
+/** Builds the shipped client into widget/dist/; the partner host is the demo service's second port, which also serves replays. */
 export function build(partnerPort) {
   step('Building the client into widget/dist/')
-  run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_PARTNER_HOST_URL: `http://localhost:${partnerPort}` })
+  run('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    VITE_PARTNER_HOST_URL: `http://localhost:${partnerPort}`,
+    VITE_REPLAY_BASE_URL: `http://localhost:${partnerPort}/api/vod/`,
+    VITE_IM_APP_KEY: process.env.VITE_IM_APP_KEY || 'demo-im-app-key',
+  })
 }

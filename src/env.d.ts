@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_GROUP_TOKEN?: string
   /** App key of the instant-messaging service used by live rooms. */
   readonly VITE_IM_APP_KEY?: string
+  /** Address of the replay host of ended live rooms, ending with "/". */
+  readonly VITE_REPLAY_BASE_URL?: string
 }
 
 interface ImportMeta {

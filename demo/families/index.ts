@@ -11,6 +11,7 @@ import { couponsFamily } from './coupons'
 import { generic } from './generic'
 import { goods } from './goods'
 import { homeVisits } from './homeVisits'
+import { live, liveReplays } from './live'
 import { local } from './local'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
@@ -34,4 +35,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, sellerApplications, shopOrders, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, sellerApplications, shopOrders, live, liveReplays, generic]

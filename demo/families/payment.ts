@@ -8,6 +8,7 @@ import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
 import { orders, payOrders } from './orders'
 import { feeOrdersNumbered, settleFees } from './sellerFees'
+import { tipOrdersNumbered } from './live'
 import { completeRecharge, openRecharge, rechargesNumbered } from './wallet'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -17,7 +18,7 @@ function escapeHtml(value: string): string {
 }
 
 function userOrders(user: DemoUser, numbers: string[]): DemoOrder[] | undefined {
-  const payable = [...orders.value, ...feeOrdersNumbered(numbers)]
+  const payable = [...orders.value, ...feeOrdersNumbered(numbers), ...tipOrdersNumbered(numbers)]
   const found = numbers.map((no) => payable.find((order) => order.no === no && order.user_id === user.id))
   return found.every((order): order is DemoOrder => !!order) ? found : undefined
 }

@@ -3,7 +3,7 @@ import { ok } from '../envelope'
 import { fail, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
-import { order, type DemoOrder } from '../seed/orders'
+import { platformOrder, type DemoOrder } from '../seed/orders'
 import { serviceDate } from '../seed/zones'
 import type { DemoUser } from '../seed/users'
 import { currentConfigs } from './config'
@@ -37,16 +37,7 @@ export function settleFees(user: DemoUser | undefined, paid: DemoOrder[]): void 
 }
 
 function feeOrder(user: DemoUser, part: FeeOrder['part'], title: string, price: number): DemoOrder {
-  const id = 90000 + feeOrders.value.length + 1
-  const placed = order({
-    id,
-    type: 'default',
-    status: 'created',
-    shop: { id: 0, shop_name: '澜禾优选' },
-    lines: [{ id: id * 10 + 1, product_id: 0, sku_id: null, title, price: price.toFixed(2), qty: 1, options: {}, is_win: 0, product: { data: { id: 0, type: 'default', cover: '', content: '', flag1: 0 } } }],
-    created: serviceDate(Date.now()),
-    fields: { user_id: user.id },
-  })
+  const placed = platformOrder(90000 + feeOrders.value.length + 1, user.id, title, price)
   feeOrders.value.push({ order: placed, part })
   return placed
 }

@@ -1,4 +1,5 @@
 import type { Family } from '../family'
+import { followAnchor } from './live'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
@@ -74,6 +75,7 @@ export const sellersFamily: Family = ({ api }) => {
   api.on(['POST', 'DELETE'], '/user/followings', async (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
     const input = await readInput(c)
+    if (followAnchor(input, c.req.method === 'POST')) return reply(c, ok(null))
     const shop = shopOf(String(input.id ?? ''))
     if (input.object !== SELLER_OBJECT || !shop) return fail(c, 422, { message: '关注对象不存在', errors: { id: ['关注对象不存在'] } })
     if (c.req.method === 'POST') followed.value.add(shop.id)

@@ -474,3 +474,16 @@ export function seedOrders(): DemoOrder[] {
     (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
   )
 }
+
+/** An unpaid order of the platform's own with one line (a fee, a tip): paid like any order, listed nowhere. */
+export function platformOrder(id: number, userId: number, title: string, price: number): DemoOrder {
+  return order({
+    id,
+    type: 'default',
+    status: 'created',
+    shop: { id: 0, shop_name: '澜禾优选' },
+    lines: [{ id: id * 10 + 1, product_id: 0, sku_id: null, title, price: price.toFixed(2), qty: 1, options: {}, is_win: 0, product: { data: { id: 0, type: 'default', cover: '', content: '', flag1: 0 } } }],
+    created: serviceDate(Date.now()),
+    fields: { user_id: userId },
+  })
+}

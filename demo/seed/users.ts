@@ -14,6 +14,9 @@ export const NEW_MEMBER_TOKEN = 'demo-session-token-new-member'
 /** The demo account's own upline, who hands subscription stock on to him as orders. */
 export const UPLINE_ID = 90
 
+/** The demo account's chat token; the fake chat SDK of the browser tests expects it. */
+export const DEMO_IM_TOKEN = 'demo-im-token'
+
 export interface DemoUser {
   id: number
   phone: string
@@ -48,7 +51,7 @@ export function seedUsers(): DemoUser[] {
       win_count: 3,
       openid: 'o-demo-openid-0001',
       pay_password: DEMO_PAY_PASSWORD,
-      im_token: '',
+      im_token: DEMO_IM_TOKEN,
       agent: { data: { status: 1 } },
       community: { data: { status: 1, is_normal: 0 } },
       // The shop's yearly fee was paid 200 days ago.

@@ -10,6 +10,12 @@ function origin(value: string | undefined): string {
   return trimmed || globalThis.location?.origin || ''
 }
 
+/** The replay host's address always ends with a slash, so a file's path follows it directly. */
+function replayBase(value: string | undefined): string {
+  const trimmed = (value ?? '').trim()
+  return trimmed && !trimmed.endsWith('/') ? `${trimmed}/` : trimmed
+}
+
 export const buildSettings = {
   apiBaseUrl: origin(env.VITE_API_BASE_URL),
   partnerHostUrl: origin(env.VITE_PARTNER_HOST_URL),
@@ -20,4 +26,5 @@ export const buildSettings = {
   chatWidgetEntId: env.VITE_CHAT_WIDGET_ENT_ID ?? '',
   chatGroupToken: env.VITE_CHAT_GROUP_TOKEN ?? '',
   imAppKey: env.VITE_IM_APP_KEY ?? '',
+  replayBaseUrl: replayBase(env.VITE_REPLAY_BASE_URL),
 } as const

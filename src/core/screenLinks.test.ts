@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { addressPick, convenientConfimOrder, convenientDetail, goodDetail, orderDetail, productReviews, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, visitPaid } from './screenLinks'
+import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, orderDetail, productReviews, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, visitPaid } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -22,6 +22,8 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [productReviews(7), '/evaluate/7'],
     [addressPick(), '/address?selectd=true'],
     [visitPaid({ shopId: 9, orderId: 200, title: '日常保洁', productId: 7, cover: 'https://x/c.png' }), '/orderStatus?type=convenient&shopId=9&orderId=200&title=%E6%97%A5%E5%B8%B8%E4%BF%9D%E6%B4%81&productId=7&cover=https://x/c.png'],
+    [liveVideo(6), '/liveVideo/6'],
+    [anchorDetail('21'), '/anchorDetail/21'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

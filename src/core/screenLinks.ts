@@ -79,4 +79,11 @@ export interface PaidVisit {
 export function visitPaid(visit: PaidVisit): RouteLocationRaw {
   const { shopId, orderId, title, productId, cover } = visit
   return { name: 'orderStatus', query: { type: 'convenient', shopId: String(shopId), orderId: String(orderId), title, productId: String(productId), cover } }
+// Community: live rooms
+export function liveVideo(id: Id): RouteLocationRaw {
+  return { name: 'liveVideo', params: { id: String(id) } }
+}
+
+export function anchorDetail(userId: Id): RouteLocationRaw {
+  return { name: 'anchorDetail', params: { id: String(userId) } }
 }

@@ -34,4 +34,6 @@ export const SessionKey = {
   lastPhone: 'phone',
   /** Never written: no password is stored; the closure removes it all the same. */
   lastPassword: 'password',
+  /** The live room whose chat the viewer entered and has not left: no second entry notice while it is set. */
+  liveRoomId: 'roomId',
 } as const

@@ -1,16 +1,21 @@
 import { endpoint, endpointById, endpointFixed } from '../endpoint'
 import type { ObjectRef } from '../types/catalogue'
-import type { IdQuery, ListQuery, ServiceRecord } from '../types/common'
 import type {
   AnchorQuery,
   BlacklistEntry,
   BlacklistQuery,
   BlacklistRowRef,
   BlockRequest,
+  LiveAnchorRow,
+  LiveAnchorsQuery,
   LiveApplyExtras,
   LiveChatterQuery,
   LiveGiftRequest,
+  LiveGift,
   LiveLikeUpdate,
+  LiveRoomQuery,
+  LiveRoomRecord,
+  LiveVideosQuery,
   MyPostsQuery,
   Post,
   PostRef,
@@ -43,12 +48,12 @@ export const blockUser = endpoint<BlockRequest>({ method: 'POST', path: '/user/u
 export const fetchBlacklist = endpoint<BlacklistQuery, BlacklistEntry[]>({ method: 'GET', path: '/user/user_blacklists' })
 export const unblockUser = endpoint<BlacklistRowRef>({ method: 'DELETE', path: '/user/user_blacklists/{id}' })
 
-export const fetchLiveVideos = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/live/video' })
-export const fetchLiveVideoInfo = endpoint<IdQuery, ServiceRecord>({ method: 'GET', path: '/live/video/infos' })
+export const fetchLiveVideos = endpoint<LiveVideosQuery, LiveRoomRecord[]>({ method: 'GET', path: '/live/video' })
+export const fetchLiveVideoInfo = endpoint<LiveRoomQuery, LiveRoomRecord>({ method: 'GET', path: '/live/video/infos' })
 export const fetchLiveApply = endpoint<AnchorQuery, unknown, LiveApplyExtras>({ method: 'GET', path: '/live/apply' })
-export const fetchLiveAnchors = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/live/apply/lists' })
+export const fetchLiveAnchors = endpoint<LiveAnchorsQuery, LiveAnchorRow[]>({ method: 'GET', path: '/live/apply/lists' })
 export const fetchLiveChatter = endpoint<LiveChatterQuery>({ method: 'GET', path: '/live/chatter' })
-export const fetchLiveGifts = endpointFixed<ServiceRecord[]>({ method: 'GET', path: '/live/gift' })
+export const fetchLiveGifts = endpointFixed<LiveGift[]>({ method: 'GET', path: '/live/gift' })
 export const sendLiveGift = endpoint<LiveGiftRequest>({ method: 'POST', path: '/live/reward' })
 export const updateLiveVideo = endpoint<LiveLikeUpdate>({ method: 'PUT', path: '/live/video' })
 export const createTip = endpoint<TipRequest, TipOrder>({ method: 'POST', path: '/package/tips' })

@@ -118,7 +118,7 @@ export interface AnchorQuery extends MoreFields {
 
 /** The anchor's profile stands at the answer's top level. */
 export interface LiveApplyExtras {
-  live_apply: { [field: string]: unknown } | null
+  live_apply: LiveAnchorProfile | null
 }
 
 export interface LiveChatterQuery {
@@ -145,4 +145,86 @@ export interface TipRequest extends ObjectRef {
 export interface TipOrder {
   no: string
   [field: string]: unknown
+}
+
+/** The anchor as a live room or a list card includes it. */
+export interface LiveRoomAnchor {
+  id?: number
+  name?: string | null
+  avatar?: string | null
+  isFollowed?: boolean
+}
+
+export interface LiveRoomProduct {
+  id: number
+  cover?: string | null
+  title?: string
+  price?: string | number
+  market_price?: string | number
+}
+
+/** One live video: a live broadcast while `end_at` is empty, else its replay. */
+export interface LiveRoomRecord {
+  id?: number
+  title?: string
+  live_title?: string
+  end_at?: string | null
+  play_url?: string | null
+  play_count?: number | string | null
+  chatter_total?: number | string | null
+  click_like_count?: number | string | null
+  images?: string | null
+  user: { data: LiveRoomAnchor }
+  apply: { data: { hls_play_url?: string | null } }
+  room: { data: { id?: number | string } }
+  videoproducts: { data: LiveRoomProduct[] }
+}
+
+/** An anchor's live application from the profile load: the user record stands without a `data` wrapper. */
+export interface LiveAnchorProfile {
+  user: {
+    id?: number
+    avatar?: string | null
+    name?: string | null
+    phone?: string | null
+    isFollowed?: boolean
+    followersCount?: number
+    followingsCount?: number
+    level_name?: string | null
+  }
+}
+
+/** An anchor row of the search. */
+export interface LiveAnchorRow {
+  user_id: number
+  user?: { data: { id?: number; avatar?: string | null; name?: string | null; followersCount?: number; isFollowed?: boolean } | null }
+}
+
+/** `LiveAnchorRecord` comes in two shapes: the profile and a search row. */
+export type LiveAnchorRecord = LiveAnchorProfile | LiveAnchorRow
+
+export interface LiveGift {
+  id: number
+  thumb?: string | null
+  gift_name: string
+  /** In gold coins. */
+  price: number | string
+}
+
+export interface LiveVideosQuery extends PageQuery {
+  include: 'apply,room,videoproducts,user'
+  /** 1: rooms by title; 2: an anchor's rooms. */
+  live_type: 1 | 2
+  'filter[title]'?: string
+  liver_user_id?: number | string
+}
+
+export interface LiveAnchorsQuery extends PageQuery {
+  include: 'user'
+  'user.name': string
+}
+
+export interface LiveRoomQuery {
+  id: number | string
+  include: 'user,apply,videoproducts,room'
 }
