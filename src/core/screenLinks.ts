@@ -47,6 +47,8 @@ export function shopApplyStatus(kind?: string, back?: number): RouteLocationRaw 
 
 export function shopAreaAgent(): RouteLocationRaw {
   return { name: 'shopAreaAgent' }
+}
+
 // Home visits
 export function convenientDetail(providerId: Id, productId: Id): RouteLocationRaw {
   return { name: 'convenientDetail', query: { id: String(providerId), productId: String(productId) } }
@@ -79,6 +81,8 @@ export interface PaidVisit {
 export function visitPaid(visit: PaidVisit): RouteLocationRaw {
   const { shopId, orderId, title, productId, cover } = visit
   return { name: 'orderStatus', query: { type: 'convenient', shopId: String(shopId), orderId: String(orderId), title, productId: String(productId), cover } }
+}
+
 // Community: live rooms
 export function liveVideo(id: Id): RouteLocationRaw {
   return { name: 'liveVideo', params: { id: String(id) } }
