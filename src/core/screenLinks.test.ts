@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { goodDetail, orderDetail, shopList } from './screenLinks'
+import { goodDetail, lotteryGame, orderDetail, shopList } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -13,6 +13,9 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [orderDetail({ id: 5, type: 'default' }), '/orderDetail/5?type=default'],
     [orderDetail({ id: 5, type: 'st' }, { isShops: true }), '/orderDetail/5?type=st&isShops=true'],
     [orderDetail({ id: 5, type: 'all' }, { clicked: false }), '/orderDetail/5?type=all&clicked=0'],
+    [lotteryGame('da_zhuan_pan', 2, 8), '/lottery/da_zhuan_pan?shopId=2&id=8'],
+    [lotteryGame('jiu_gong_ge', '1', 7), '/lottery/jiu_gong_ge?shopId=1&id=7'],
+    [lotteryGame('za_jin_dan', 11, 10), '/lottery/za_jin_dan?shopId=11&id=10'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallType } from '@/service/types/catalogue'
+import type { LotteryTemplate } from '@/service/types/membership'
 
 /**
  * Screen addresses in one place: a screen is reached through its builder, never through a path
@@ -30,4 +31,10 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
   if (options.isShops) query.isShops = 'true'
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
+}
+
+// Invitations and rewards
+/** A shop's lottery in the game of its template. */
+export function lotteryGame(template: LotteryTemplate, shopId: Id, id: Id): RouteLocationRaw {
+  return { name: template, query: { shopId: String(shopId), id: String(id) } }
 }
