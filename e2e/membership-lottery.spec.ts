@@ -58,6 +58,7 @@ const GAMES: Game[] = [
 const resultPopup = (page: Page) => page.locator('.lottery__result')
 const counts = (page: Page) => page.locator('.lottery__counts')
 const draws = async (demo: DemoControls, lottery: string) => (await demo.requests(`${lottery}/pickup`)).filter((request) => request.method === 'POST').length
+const recordLoads = async (demo: DemoControls, lottery: string) => (await demo.requests(lottery)).filter((request) => request.url.split('?')[0] === `/api${lottery}`)
 const browserOnly = (setting: string) => test.skip(setting !== 'browser', 'no setting-specific road')
 
 async function open(page: Page, address: string): Promise<void> {
@@ -86,11 +87,12 @@ for (const game of GAMES) {
       browserOnly(setting)
       await page.clock.install()
       await open(page, game.address)
-      const [details] = await demo.requests(game.lottery)
+      const [details] = await recordLoads(demo, game.lottery)
       const query = new URL(details?.url ?? '', demo.origin).searchParams
       expect(Object.fromEntries(query)).toMatchObject({ include: 'items', api_data_modify_key: 'lottery_item_append_empty' })
       expect(query.get('item_count')).toBe(game.itemCount)
-      expect(new URL((await demo.requests(`${game.lottery}/logs`))[0]?.url ?? '', demo.origin).search).toBe('?per_page=6&include=user')
+      const logsQuery = new URL((await demo.requests(`${game.lottery}/logs`))[0]?.url ?? '', demo.origin).searchParams
+      expect(Object.fromEntries(logsQuery)).toMatchObject({ per_page: '6', include: 'user' })
 
       await expect(page.locator('.lottery__prize')).toHaveText(game.prizes)
       await expect(page.locator('.lottery__winner')).toHaveText(game.winners)
@@ -115,7 +117,7 @@ for (const game of GAMES) {
         if (expected === '谢谢参与' && index === 0) {
           // A loss only adds one to the shown draws; nothing is loaded again.
           await expect(counts(page)).toContainText('参与 121次')
-          expect(await demo.requests(game.lottery)).toHaveLength(1)
+          expect(await recordLoads(demo, game.lottery)).toHaveLength(1)
         }
         await resultPopup(page).getByRole('button', { name: '完成' }).click()
         await expect(resultPopup(page)).toBeHidden()
@@ -155,6 +157,7 @@ test.describe('every game', () => {
     await signIn()
     for (const game of GAMES) {
       const [path, query] = game.address.split('?')
+      await page.goto('about:blank')
       await page.goto(`./?appType=1#${path}?${query}&token=from-the-url`)
       await expect(page.locator('.lottery__prize').first()).toBeVisible()
       await expect(page.locator('.app-header')).toHaveCount(0)

@@ -48,6 +48,14 @@ describe('demo lotteries', () => {
     expect((await call(`${WHEEL}/my_rewards`, 'GET', NEW_MEMBER_TOKEN)).data).toEqual([])
   })
 
+  it('puts the winners back on a reset', async () => {
+    await call(`${WHEEL}/pickup`, 'POST')
+    await resetDemo()
+    const phones = async (lottery: string) => (await call(`${lottery}/logs`)).data.map((row) => (row.user as { data: { phone: string } }).data.phone)
+    expect(await phones(WHEEL)).toHaveLength(7)
+    expect((await phones('/shop/1/lottery/7'))[0]).toBe('13912345678')
+  })
+
   it.each([
     ['1', { id: 7, template: 'jiu_gong_ge' }],
     ['2', { id: 8, template: 'da_zhuan_pan' }],

@@ -48,7 +48,7 @@ const prize = (id: number, title: string, reward_name: string): SeedPrize => ({ 
 const RULES =
   '<p>1. 活动期间每位用户每天可抽奖 3 次。</p><p>2. 奖品将在 7 个工作日内发放。</p><p>3. 本活动最终解释权归商家所有。</p><script>document.title = "hacked"</script><img src="/missing.png" onerror="document.title = \'hacked\'" alt="">'
 
-const WINNERS = [
+const WINNER_ROWS = [
   { phone: '13912345678', reward_name: '蓝牙耳机' },
   { phone: '137****0001', reward_name: '保温杯' },
   { phone: '+85261234567', reward_name: '5元优惠券' },
@@ -57,6 +57,9 @@ const WINNERS = [
   { phone: '13300003333', reward_name: '蓝牙耳机' },
   { phone: '17700004444', reward_name: '5元优惠券' },
 ]
+
+/** The first `count` winners, as rows of their own: draws add to a lottery's list. */
+const winners = (count = WINNER_ROWS.length) => WINNER_ROWS.slice(0, count).map((row) => ({ ...row }))
 
 export function seedLotteries(): SeedLottery[] {
   return [
@@ -73,7 +76,7 @@ export function seedLotteries(): SeedLottery[] {
       reward_count: 87,
       detail: RULES,
       remaining_times: 3,
-      winners: WINNERS,
+      winners: winners(),
       my_rewards: [{ created_at: '2024-04-30 18:20:00', reward_name: '5元优惠券' }],
       draws: [{ prize: 802 }, 'none', { prize: 899 }],
     },
@@ -90,7 +93,7 @@ export function seedLotteries(): SeedLottery[] {
       reward_count: 32,
       detail: RULES,
       remaining_times: 3,
-      winners: WINNERS.slice(0, 3),
+      winners: winners(3),
       my_rewards: [],
       draws: ['none', { prize: 703 }, { prize: 799 }],
     },
@@ -125,7 +128,7 @@ export function seedLotteries(): SeedLottery[] {
       reward_count: 40,
       detail: RULES,
       remaining_times: 0,
-      winners: WINNERS.slice(0, 2),
+      winners: winners(2),
       my_rewards: [],
       draws: ['none'],
     },
