@@ -1,5 +1,5 @@
 import { endpoint, endpointFixed } from '../endpoint'
-import type { CreatedOrder, ListQuery, ServiceRecord } from '../types/common'
+import type { CreatedOrder, ListQuery } from '../types/common'
 import type { WalletLogEntry } from '../types/wallet'
 import type {
   CheckInRecord,
