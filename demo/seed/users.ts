@@ -47,7 +47,7 @@ export function seedUsers(): DemoUser[] {
       im_token: '',
       agent: { data: { status: 1 } },
       community: { data: { status: 1, is_normal: 0 } },
-      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店' } },
+      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店', name: '澜禾会员', logo: '/uploads/shop-logo-7.png', phone: '13800000007' } },
       parent: { id: UPLINE_ID },
       money_for_upgrade_to_service_center: '19800.00',
     },
