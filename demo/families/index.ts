@@ -12,6 +12,7 @@ import { generic } from './generic'
 import { goods } from './goods'
 import { local } from './local'
 import { lotteriesFamily } from './lotteries'
+import { materials } from './materials'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
 import { payment } from './payment'
@@ -33,4 +34,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, shopOrders, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, materials, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, shopOrders, generic]

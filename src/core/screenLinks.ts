@@ -38,3 +38,8 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
 export function lotteryGame(template: LotteryTemplate, shopId: Id, id: Id): RouteLocationRaw {
   return { name: template, query: { shopId: String(shopId), id: String(id) } }
 }
+
+/** A promotion article of a material kind (1 beginners', 2 advanced). */
+export function strategyDetail(id: Id, type: Id): RouteLocationRaw {
+  return { name: 'strategyDetail', params: { id: String(id) }, query: { type: String(type) } }
+}
