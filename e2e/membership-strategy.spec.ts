@@ -26,7 +26,7 @@ test.describe('signed in', () => {
   })
 
   for (const kind of [
-    { type: '1', pageType: 'greenhand', first: '新手攻略4：店铺推广', banner: 'new_go' },
+    { type: '1', pageType: 'greenhand', first: '新手攻略8：复购秘诀', banner: 'new_go' },
     { type: '2', pageType: 'learning', first: '进阶学习3：朋友圈文案技巧', banner: 'advanced_learning' },
   ]) {
     test(`kind ${kind.type} lists the ${kind.pageType} articles by rank under its banner, summaries without markup`, async ({ page, demo, setting }, testInfo) => {
@@ -35,8 +35,8 @@ test.describe('signed in', () => {
       await expect(articles(page).first().locator('.article-row__title')).toHaveText(kind.first)
       expect((await listQuery(demo, kind.pageType))[0]).toMatchObject({ show_content: '1', sort: '-order', page: '1' })
       await expect(page.locator('.strategy__banner img')).toHaveAttribute('src', new RegExp(`/banners/${kind.banner}-1\\.png$`))
-      await expect(articles(page).first().locator('.article-row__summary')).toContainText('的要点与实操步骤。')
-      await expect(articles(page).first().locator('.article-row__summary')).not.toContainText('<')
+      await expect(articles(page).nth(1).locator('.article-row__summary')).toContainText('的要点与实操步骤。')
+      await expect(articles(page).nth(1).locator('.article-row__summary')).not.toContainText('<')
       await expectAccessible(page, `/strategy?type=${kind.type}`)
       if (kind.type === '1') await page.screenshot({ path: testInfo.outputPath('strategy-articles.png') })
     })
@@ -52,10 +52,9 @@ test.describe('signed in', () => {
     await page.goto('about:blank')
     await page.goto('./?type=1#/strategy')
     await expect(articles(page)).toHaveCount(20)
-    await articles(page).filter({ hasText: '新手攻略1：' }).scrollIntoViewIfNeeded()
-    await articles(page).filter({ hasText: '新手攻略1：' }).click()
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/strategyDetail/101?type=1')
-    await expect(page.locator('.app-header')).toContainText('新手攻略1：如何邀请好友')
+    await articles(page).first().click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/strategyDetail/108?type=1')
+    await expect(page.locator('.app-header')).toContainText('新手攻略8：复购秘诀')
     await expect(page.locator('.cms-page-body')).toContainText('欢迎加入！')
     await expect(page.locator('.cms-page-body script, .cms-page-body [onerror], .cms-page-body [onclick]')).toHaveCount(0)
     expect(await page.title()).not.toBe('hacked')
@@ -79,7 +78,7 @@ test.describe('signed in', () => {
     await expect(toast(page, '复制成功')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('<p>每月 <strong>18 日</strong>会员日，全场满 99 减 20。</p><p>转发即可分享给好友。</p>')
     await posters(page).nth(0).locator('.poster-row__text').click()
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('春暖花开，好物上新！扫码注册领新人礼包 🎁')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('春暖花开，好物上新！扫码注册领新人礼包！')
     await expect(posters(page).nth(2).locator('.poster-row__text img[onerror]')).toHaveCount(0)
   })
 
@@ -94,7 +93,7 @@ test.describe('signed in', () => {
     await expect(toast(page, '长按海报图片查看后点击分享！')).toBeVisible()
     expect(await qrTexts(demo)).toEqual([`${demo.origin}/h5/#/register?invite_code=from_phone_13800138000`])
 
-    await page.getByRole('button', { name: '关闭' }).click()
+    await page.locator('.material-poster__popup').getByRole('button', { name: '关闭' }).click()
     const second = await openPoster(page, 1)
     expect(second).not.toBe(first)
     expect(await qrTexts(demo)).toHaveLength(1)

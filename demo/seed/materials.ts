@@ -24,13 +24,14 @@ function articles(firstId: number, count: number, prefix: string): SeedMaterial[
 /** Kinds by content-page type. */
 export function seedMaterials(): Record<'greenhand' | 'learning' | 'poster', SeedMaterial[]> {
   const greenhand = articles(101, 25, '新手攻略')
-  const first = greenhand[0]
-  if (first) first.content = '<p onclick="alert(1)">欢迎加入！<img src="/missing.png" onerror="document.title=\'hacked\'"></p><script>document.title = "hacked"</script>'
+  // The top-ranked article carries markup that must not run.
+  const top = greenhand.reduce((best, row) => (row.order > best.order ? row : best))
+  top.content = '<p onclick="alert(1)">欢迎加入！<img src="/missing.png" onerror="document.title=\'hacked\'"></p><script>document.title = "hacked"</script>'
   return {
     greenhand,
     learning: articles(201, 3, '进阶学习'),
     poster: [
-      { id: 301, title: '春季上新海报', content: '春暖花开，好物上新！扫码注册领新人礼包 🎁', img: '/images/poster-301.png', order: 0 },
+      { id: 301, title: '春季上新海报', content: '春暖花开，好物上新！扫码注册领新人礼包！', img: '/images/poster-301.png', order: 0 },
       { id: 302, title: '会员日海报', content: '<p>每月 <strong>18 日</strong>会员日，全场满 99 减 20。</p><p>转发即可分享给好友。</p>', img: '/images/poster-302.png', order: 0 },
       { id: 303, title: '邀请有礼海报', content: '<p>邀请好友注册，立得现金奖励<img src="/missing.png" onerror="alert(1)"></p>', img: '/images/poster-303.png', order: 0 },
     ],
