@@ -1,4 +1,5 @@
 import { parseServiceDate } from '@/core/dates'
+import { maskedMobile } from '@/core/maskedMobile'
 import type { LotteryDraw, LotterySlot } from '@/service/types/membership'
 
 /** The slot id a draw won; an empty answer counts as 0, no prize. */
@@ -57,5 +58,5 @@ export function lotteryEnd(endAt: unknown): number | undefined {
 /** A winner's phone: a bare mainland number shows its first three and last four digits only. */
 export function maskPhone(phone: unknown): string {
   const text = phone === undefined || phone === null ? '' : String(phone)
-  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
+  return /^\d{11}$/.test(text) ? maskedMobile(text) : text
 }
