@@ -3,6 +3,7 @@ import { test, expect, type FakeContainer } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openWithUser } from './accountSteps'
 import { toast } from './authSteps'
+import { expectScreensSettled } from './checks'
 import { expectAccessible } from './axeCheck'
 
 test.beforeEach(async ({ signIn }) => {
@@ -10,6 +11,10 @@ test.beforeEach(async ({ signIn }) => {
 })
 
 const card = (page: Page) => page.getByTestId('qr-card')
+const header = async (page: Page) => {
+  await expectScreensSettled(page)
+  return page.locator('.app-header')
+}
 const codeImage = (page: Page) => card(page).getByRole('img', { name: '二维码' })
 const saveButton = (page: Page) => page.getByRole('button', { name: '保存二维码' })
 const shareButton = (page: Page) => page.getByRole('button', { name: '分享二维码' })
@@ -34,7 +39,7 @@ async function saveOnceRendered(page: Page, container: FakeContainer): Promise<v
 test('the member card in a browser: avatar, name, code line, the copied invitation card and the hint, no buttons', async ({ page, setting }, testInfo) => {
   test.skip(setting === 'container', 'the container adds the save button')
   await openWithUser(page, '/qrCode')
-  await expect(page.locator('.app-header')).toContainText('分享二维码')
+  await expect(await header(page)).toContainText('分享二维码')
   await expect(card(page).locator('.qr-card__name')).toHaveText('澜禾会员')
   await expect(card(page).locator('.qr-card__code-line')).toHaveText('邀请码：13800138000')
   await expect(card(page).locator('.qr-card__hint')).toHaveText('请长按二维码并保存二维码后到微信分享')
@@ -52,7 +57,7 @@ test('pay mode: "收款码", no code line, and the QR of the pay text with the u
   for (const screen of ['/qrCode', '/qrCodeSeller']) {
     await page.goto('about:blank')
     await openWithUser(page, `${screen}?isPay=true`)
-    await expect(page.locator('.app-header')).toContainText('收款码')
+    await expect(await header(page)).toContainText('收款码')
     await expect(card(page).locator('.qr-card__code-line')).toHaveCount(0)
     await expect(card(page).locator('.qr-card__hint')).toHaveText('打开澜禾优选扫一扫')
     await expectCodeShown(page)
@@ -73,7 +78,7 @@ test('pay mode: "收款码", no code line, and the QR of the pay text with the u
 test('the shop card in a browser offers only "分享二维码", which shows the long-press dialog', async ({ page, setting }) => {
   test.skip(setting !== 'browser', 'the container opens the share sheet')
   await openWithUser(page, '/qrCodeSeller')
-  await expect(page.locator('.app-header')).toContainText('澜禾便利店分享二维码')
+  await expect(await header(page)).toContainText('澜禾便利店分享二维码')
   await expect(card(page).locator('.qr-card__name')).toHaveText('澜禾便利店')
   await expect(card(page).locator('.qr-card__code-line')).toHaveText('推荐码：13800000007')
   await expect(saveButton(page)).toHaveCount(0)

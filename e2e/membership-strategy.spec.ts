@@ -3,6 +3,7 @@ import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openWithUser, pushInApp } from './accountSteps'
 import { toast } from './authSteps'
+import { expectScreensSettled } from './checks'
 import { expectAccessible } from './axeCheck'
 
 const browserOnly = (setting: string) => test.skip(setting !== 'browser', 'no setting-specific road')
@@ -54,6 +55,7 @@ test.describe('signed in', () => {
     await expect(articles(page)).toHaveCount(20)
     await articles(page).first().click()
     await expect.poll(() => new URL(page.url()).hash).toBe('#/strategyDetail/108?type=1')
+    await expectScreensSettled(page)
     await expect(page.locator('.app-header')).toContainText('新手攻略8：复购秘诀')
     await expect(page.locator('.cms-page-body')).toContainText('欢迎加入！')
     await expect(page.locator('.cms-page-body script, .cms-page-body [onerror], .cms-page-body [onclick]')).toHaveCount(0)
