@@ -60,6 +60,8 @@ const ADDRESSES: Record<string, string> = {
   '/shopOrder/:status?': '/shopOrder/1',
   '/shipment/:id': '/shipment/702',
   '/serverCenter': '/serverCenter?status=0',
+  '/strategy': '/strategy?type=1',
+  '/strategyDetail/:id': '/strategyDetail/108?type=1',
   '/lottery/da_zhuan_pan': '/lottery/da_zhuan_pan?shopId=2&id=8',
   '/lottery/jiu_gong_ge': '/lottery/jiu_gong_ge?shopId=1&id=7',
   '/lottery/za_jin_dan': '/lottery/za_jin_dan?shopId=11&id=10',

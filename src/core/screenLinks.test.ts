@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { goodDetail, lotteryGame, orderDetail, shopList, strategyDetail } from './screenLinks'
+import { goodDetail, lotteryGame, orderDetail, qrCode, shopList, strategyDetail } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -17,6 +17,8 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [lotteryGame('jiu_gong_ge', '1', 7), '/lottery/jiu_gong_ge?shopId=1&id=7'],
     [lotteryGame('za_jin_dan', 11, 10), '/lottery/za_jin_dan?shopId=11&id=10'],
     [strategyDetail(31, 1), '/strategyDetail/31?type=1'],
+    [qrCode(), '/qrCode'],
+    [qrCode(true), '/qrCode?isPay=true'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

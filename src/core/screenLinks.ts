@@ -43,3 +43,8 @@ export function lotteryGame(template: LotteryTemplate, shopId: Id, id: Id): Rout
 export function strategyDetail(id: Id, type: Id): RouteLocationRaw {
   return { name: 'strategyDetail', params: { id: String(id) }, query: { type: String(type) } }
 }
+
+/** The member's QR card; `isPay` shows the shop owner's pay code. */
+export function qrCode(isPay = false): RouteLocationRaw {
+  return { name: 'qrCode', query: isPay ? { isPay: 'true' } : {} }
+}
