@@ -6,7 +6,7 @@ import { BUYER_ID, FAILED_BOOKING_TEXT, STATUS_TEXTS, seedOrders, type DemoOrder
 import { REFUND_STATUS_TEXTS, WHOLE_ORDER, seedRefunds } from './seed/refunds'
 import { seedReviews } from './seed/reviews'
 import { seedNotifications } from './seed/messages'
-import { seedSliders } from './seed/zones'
+import { seedCategories, seedSliders } from './seed/zones'
 import { STOREFRONT_BANNERS, seedCategoryTree } from './seed/storefront'
 import { ORDER_ACTIVITY, SHOP_ACTIVITIES } from './seed/promotions'
 import { demoPage } from './seed/pages'
@@ -14,8 +14,9 @@ import { seedFootprints } from './seed/userLists'
 import { seedUsers } from './seed/users'
 import { walletRecord } from './families/wallet'
 import { SECOND_HAND_IDS, SECOND_HAND_SELLERS, seedSecondHandItems } from './seed/secondHand'
-import { seedCategories } from './seed/zones'
 import { seedAnchors, seedGifts, seedLiveRooms } from './seed/live'
+import { seedLotteries } from './seed/lotteries'
+import { seedSellers } from './seed/sellers'
 
 /** Every seeded record is walked; each finding names the record and what it contradicts. */
 const products = seedProducts()
@@ -175,6 +176,23 @@ function secondHandFindings(): string[] {
   return findings
 }
 
+function lotteryFindings(): string[] {
+  const findings: string[] = []
+  const shops = new Set(seedSellers().map((shop) => shop.id))
+  const lotteries = seedLotteries()
+  for (const lottery of lotteries) {
+    const prizes = [...lottery.prizes, ...lottery.unlisted]
+    const names = new Set(prizes.map((prize) => prize.reward_name))
+    if (!shops.has(lottery.shopId)) findings.push(`lottery ${lottery.id}: shop ${lottery.shopId} does not exist`)
+    if (prizes.some((prize) => prize.id <= 0) || new Set(prizes.map((prize) => prize.id)).size !== prizes.length) findings.push(`lottery ${lottery.id}: prize ids not unique and above 0`)
+    for (const draw of lottery.draws) if (draw !== 'none' && !prizes.some((prize) => prize.id === draw.prize)) findings.push(`lottery ${lottery.id}: a draw gives prize ${draw.prize}, which it does not hold`)
+    for (const row of lottery.my_rewards) if (!names.has(row.reward_name)) findings.push(`lottery ${lottery.id}: own prize ${row.reward_name} is none of its prizes`)
+    if (lottery.reward_count > lottery.play_count) findings.push(`lottery ${lottery.id}: more winners than draws`)
+  }
+  for (const shop of new Set(lotteries.map((lottery) => lottery.shopId))) if (lotteries.filter((lottery) => lottery.shopId === shop && lottery.running).length > 1) findings.push(`shop ${shop} runs two lotteries`)
+  return findings
+}
+
 describe('the demo seeds', () => {
   it.each([
     ['no struck price is below its price', priceFindings],
@@ -185,6 +203,7 @@ describe('the demo seeds', () => {
     ['every banner and message points at something that exists', pointerFindings],
     ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
     ['every second-hand item has a known seller and category, and the named items are what their names say', secondHandFindings],
+    ['every lottery stands in a shop, gives only its own prizes and runs alone in its shop', lotteryFindings],
   ])('%s', (_rule, findings) => {
     expect(findings()).toEqual([])
   })

@@ -25,7 +25,7 @@ describe('demo catalogue', () => {
     expect((await json('/api/package/areas/hot')).data).toHaveLength(4)
   })
 
-  it.each(['/api/package/user/invitation_img?user_id=1', '/images/logo.png', '/uploads/avatar-1.png'])('serves %s as a PNG that a canvas may export', async (path) => {
+  it.each(['/api/package/user/invitation_img?user_id=1', '/api/qrcode?str=https%3A%2F%2Fexample.com%2F%23%2Fregister', '/images/logo.png', '/uploads/avatar-1.png'])('serves %s as a PNG that a canvas may export', async (path) => {
     const answer = await fetch(`${demoUrl}${path}`)
     expect(answer.headers.get('content-type')).toBe('image/png')
     expect(answer.headers.get('access-control-allow-origin')).toBe('*')

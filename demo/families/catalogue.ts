@@ -1,4 +1,5 @@
 import type { Context } from 'hono'
+import QRCode from 'qrcode'
 import type { Family } from '../family'
 import { emptyPage, ok, paged } from '../envelope'
 import { readQuery, reply } from '../http'
@@ -32,8 +33,10 @@ function sorted(rows: SeedProduct[], sort: string | undefined): SeedProduct[] {
   return [...rows].sort((a, b) => direction * (Number(a[key]) - Number(b[key])))
 }
 
+const PICTURE_HEADERS = { 'content-type': 'image/png', 'access-control-allow-origin': '*', 'cache-control': 'no-store' }
+
 function picture(c: Context, seed: string): Response {
-  return c.body(new Uint8Array(placeholderPng(seed, 180, 180)), 200, { 'content-type': 'image/png', 'access-control-allow-origin': '*', 'cache-control': 'no-store' })
+  return c.body(new Uint8Array(placeholderPng(seed, 180, 180)), 200, PICTURE_HEADERS)
 }
 
 /** The nearest seeded city; the point 0, 0 (no fix) answers the first one. */
@@ -56,6 +59,7 @@ export const catalogue: Family = ({ api, site }) => {
     const city = cityAt(Number(query.lng) || 0, Number(query.lat) || 0)
     return reply(c, ok(city ? { id: city.id, name: city.name } : null))
   })
+  api.get('/qrcode', async (c) => c.body(new Uint8Array(await QRCode.toBuffer(readQuery(c).str ?? '', { type: 'png', width: 240, margin: 2 })), 200, PICTURE_HEADERS))
   api.get('/package/user/invitation_img', (c) => picture(c, `invitation-${readQuery(c).user_id ?? ''}`))
   site.get('/images/:name', (c) => picture(c, c.req.param('name')))
 }

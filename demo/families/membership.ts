@@ -8,13 +8,6 @@ import { move } from '../ledger'
 
 const checkIn = defineState(seedCheckIn)
 
-/** Running lotteries by shop id: shop 3 runs a game this client has no screen for; shop 4's request fails; the others run none. */
-const LOTTERIES: Record<string, { id: number; template: string }> = {
-  '1': { id: 7, template: 'jiu_gong_ge' },
-  '2': { id: 8, template: 'da_zhuan_pan' },
-  '3': { id: 9, template: 'fan_pai_zi' },
-}
-
 export const membership: Family = ({ api }) => {
   api.get('/user/check_in/data', (c) => {
     if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
@@ -29,11 +22,5 @@ export const membership: Family = ({ api }) => {
     Object.assign(checkIn.value, { keep_days: keepDays, today_check: true })
     move(user.id, 'service', [{ balance: 'point', change: 'in', amount: reward, type: 'task_reward', type_name: '签到奖励' }])
     return reply(c, ok({ ...checkInRecord(checkIn.value), reward: [{ type: '积分', value: reward }] }))
-  })
-  api.get('/shop/:shopId/lottery/current', (c) => {
-    const shopId = c.req.param('shopId')
-    if (shopId === '4') return fail(c, 404, { message: '暂无抽奖活动' })
-    const lottery = LOTTERIES[shopId]
-    return reply(c, ok(lottery ?? null))
   })
 }

@@ -55,7 +55,7 @@ export function seedUsers(): DemoUser[] {
       agent: { data: { status: 1 } },
       community: { data: { status: 1, is_normal: 0 } },
       // The shop's yearly fee was paid 200 days ago.
-      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店', is_normal: 1, updated_at: serviceDate(Date.now() - 200 * DAY), expire_at: serviceDate(Date.now() + 165 * DAY) } },
+      seller: { data: { id: 7, type: 'st', status: 2, shop_name: '澜禾便利店', name: '澜禾会员', logo: '/uploads/shop-logo-7.png', phone: '13800000007', is_normal: 1, updated_at: serviceDate(Date.now() - 200 * DAY), expire_at: serviceDate(Date.now() + 165 * DAY) } },
       parent: { id: UPLINE_ID },
       money_for_upgrade_to_service_center: '19800.00',
     },

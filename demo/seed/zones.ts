@@ -158,6 +158,8 @@ export function seedSliders(): Record<string, SeedSlider[]> {
       ['product_default', '4001'],
       ['page', 'intr'],
     ]),
+    new_go: banners('new_go', [['page', 'intr']]),
+    advanced_learning: banners('advanced_learning', [['product_default', '4001']]),
     ...storefrontBanners(),
   }
 }

@@ -105,6 +105,7 @@ export function installFakeContainer(): void {
       if (key === 'safeArea') return { top: 24, bottom: 34, left: 0, right: 0 }
       if (key === 'systemType') return (w.__fakeContainerSystemType as string | undefined) ?? 'ios'
       if (key === 'appVersion') return '1.2.0'
+      if (key === 'fsDir') return '/var/mobile/app/fs'
       if (key === 'require')
         return (name: string) => {
           calls.push({ target: 'api', method: 'require', args: [name] })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countdownText, parseServiceDate, timeOnDay } from './dates'
+import { countdownDaysText, countdownText, parseServiceDate, timeOnDay } from './dates'
 
 describe('parseServiceDate', () => {
   it.each([
@@ -50,5 +50,18 @@ describe('countdownText', () => {
     [Number.NaN, '00:00:00'],
   ])('%d ms reads %s', (milliseconds, text) => {
     expect(countdownText(milliseconds)).toBe(text)
+  })
+})
+
+describe('countdownDaysText', () => {
+  it.each([
+    [0, '00 天 00:00:00'],
+    [-5_000, '00 天 00:00:00'],
+    [86_399_999, '00 天 23:59:59'],
+    [86_400_000, '01 天 00:00:00'],
+    [108_000_000, '01 天 06:00:00'],
+    [12 * 86_400_000 + 3_725_000, '12 天 01:02:05'],
+  ])('shows %i ms as %s', (milliseconds, text) => {
+    expect(countdownDaysText(milliseconds)).toBe(text)
   })
 })

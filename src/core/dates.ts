@@ -44,6 +44,13 @@ export function countdownText(milliseconds: number): string {
   return `${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`
 }
 
+/** Milliseconds left as "DD 天 HH:mm:ss", the hours below 24; nothing left is "00 天 00:00:00". */
+export function countdownDaysText(milliseconds: number): string {
+  const total = Number.isFinite(milliseconds) ? Math.max(0, Math.floor(milliseconds / 1000)) : 0
+  const days = Math.floor(total / 86_400)
+  return `${pad(days)} 天 ${countdownText((total - days * 86_400) * 1000)}`
+}
+
 /** A day as the service takes it (2023-01-05), from its local date parts: a UTC conversion would shift the day east of UTC. */
 export function dayText(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`

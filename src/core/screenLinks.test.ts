@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, orderDetail, productReviews, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, visitPaid } from './screenLinks'
+import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, lotteryGame, orderDetail, productReviews, qrCode, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, strategyDetail, visitPaid } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -24,6 +24,12 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [visitPaid({ shopId: 9, orderId: 200, title: '日常保洁', productId: 7, cover: 'https://x/c.png' }), '/orderStatus?type=convenient&shopId=9&orderId=200&title=%E6%97%A5%E5%B8%B8%E4%BF%9D%E6%B4%81&productId=7&cover=https://x/c.png'],
     [liveVideo(6), '/liveVideo/6'],
     [anchorDetail('21'), '/anchorDetail/21'],
+    [lotteryGame('da_zhuan_pan', 2, 8), '/lottery/da_zhuan_pan?shopId=2&id=8'],
+    [lotteryGame('jiu_gong_ge', '1', 7), '/lottery/jiu_gong_ge?shopId=1&id=7'],
+    [lotteryGame('za_jin_dan', 11, 10), '/lottery/za_jin_dan?shopId=11&id=10'],
+    [strategyDetail(31, 1), '/strategyDetail/31?type=1'],
+    [qrCode(), '/qrCode'],
+    [qrCode(true), '/qrCode?isPay=true'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

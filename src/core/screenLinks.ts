@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallType } from '@/service/types/catalogue'
+import type { LotteryTemplate } from '@/service/types/membership'
 
 /**
  * Screen addresses in one place: a screen is reached through its builder, never through a path
@@ -90,4 +91,20 @@ export function liveVideo(id: Id): RouteLocationRaw {
 
 export function anchorDetail(userId: Id): RouteLocationRaw {
   return { name: 'anchorDetail', params: { id: String(userId) } }
+}
+
+// Invitations and rewards
+/** A shop's lottery in the game of its template. */
+export function lotteryGame(template: LotteryTemplate, shopId: Id, id: Id): RouteLocationRaw {
+  return { name: template, query: { shopId: String(shopId), id: String(id) } }
+}
+
+/** A promotion article of a material kind (1 beginners', 2 advanced). */
+export function strategyDetail(id: Id, type: Id): RouteLocationRaw {
+  return { name: 'strategyDetail', params: { id: String(id) }, query: { type: String(type) } }
+}
+
+/** The member's QR card; `isPay` shows the shop owner's pay code. */
+export function qrCode(isPay = false): RouteLocationRaw {
+  return { name: 'qrCode', query: isPay ? { isPay: 'true' } : {} }
 }

@@ -22,3 +22,8 @@ export async function saveMediaToAlbum(path: string): Promise<boolean> {
   const { result, error } = await answerOf<{ status: boolean }>((callback) => requireContainer().saveMediaToAlbum({ path }, callback))
   return !error && !!result?.status
 }
+
+/** The container's file folder; a file written to "fs://" lies in it. */
+export function fsDir(): string {
+  return requireContainer().fsDir ?? ''
+}

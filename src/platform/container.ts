@@ -89,6 +89,8 @@ export interface ContainerApi {
   readonly safeArea?: SafeArea
   readonly systemType?: string
   readonly appVersion?: string
+  /** The container's own file folder, as an album save names its files. */
+  readonly fsDir?: string
   addEventListener(options: { name: string; extra?: Record<string, unknown> }, callback: ContainerCallback<Record<string, unknown>>): void
   setStatusBarStyle(options: { style: 'dark' | 'light'; color?: string }): void
   hasPermission(options: { list: string[] }): PermissionState[]

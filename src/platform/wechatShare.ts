@@ -18,7 +18,7 @@ export interface WxPlusModule {
 }
 
 export interface TransModule {
-  saveImage(options: { base64Str: string; album: boolean; imgPath: string; imgName: string }, callback: ContainerCallback<{ status?: boolean }>): void
+  saveImage(options: { base64Str: string; album?: boolean; imgPath: string; imgName: string }, callback: ContainerCallback<{ status?: boolean }>): void
 }
 
 export interface ImageFilterModule {

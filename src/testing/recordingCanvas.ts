@@ -43,6 +43,7 @@ export function recordingContext(): PosterContext & { calls: DrawCall[]; texts: 
     },
     measureText: (text: string) => ({ width: Array.from(text).reduce((sum, char) => sum + (char.charCodeAt(0) < 128 ? 0.5 : 1) * size(), 0) }) as TextMetrics,
     fillRect: record('fillRect'),
+    clearRect: record('clearRect'),
     fillText: record('fillText'),
     drawImage: record('drawImage') as PosterContext['drawImage'],
     save: record('save'),

@@ -1,5 +1,5 @@
 import { endpoint, endpointFixed } from '../endpoint'
-import type { CreatedOrder, ListQuery, ServiceRecord } from '../types/common'
+import type { CreatedOrder, ListQuery } from '../types/common'
 import type { WalletLogEntry } from '../types/wallet'
 import type {
   CheckInRecord,
@@ -11,7 +11,9 @@ import type {
   IdentityLevelRequest,
   LotteryDraw,
   LotteryRecord,
+  LotteryPrize,
   LotteryRef,
+  LotteryWinner,
   MembershipApplication,
   MembershipApplicationRequest,
   MemberPhoneQuery,
@@ -64,6 +66,6 @@ export const fetchTasks = endpointFixed<TaskLists>({ method: 'GET', path: '/task
 export const claimTaskReward = endpoint<TaskRewardClaim, TaskReward>({ method: 'PUT', path: '/tasks/{id}/reward' })
 export const fetchCurrentLottery = endpoint<ShopRef, LotteryRecord>({ method: 'GET', path: '/shop/{shopId}/lottery/current' })
 export const fetchLottery = endpoint<LotteryRef, LotteryRecord>({ method: 'GET', path: '/shop/{shopId}/lottery/{id}' })
-export const fetchLotteryLogs = endpoint<LotteryRef, ServiceRecord[]>({ method: 'GET', path: '/shop/{shopId}/lottery/{id}/logs' })
-export const fetchLotteryRewards = endpoint<LotteryRef, ServiceRecord[]>({ method: 'GET', path: '/shop/{shopId}/lottery/{id}/my_rewards' })
+export const fetchLotteryLogs = endpoint<LotteryRef, LotteryWinner[]>({ method: 'GET', path: '/shop/{shopId}/lottery/{id}/logs' })
+export const fetchLotteryRewards = endpoint<LotteryRef, LotteryPrize[]>({ method: 'GET', path: '/shop/{shopId}/lottery/{id}/my_rewards' })
 export const drawLottery = endpoint<LotteryRef, LotteryDraw>({ method: 'POST', path: '/shop/{shopId}/lottery/{id}/pickup' })

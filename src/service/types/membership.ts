@@ -197,10 +197,40 @@ export interface LotteryRef extends ShopRef, MoreFields {
 
 export type LotteryTemplate = 'da_zhuan_pan' | 'jiu_gong_ge' | 'za_jin_dan'
 
+/** A place in a lottery's game: a prize when `id` is above 0, else an empty slot the service padded in. */
+export interface LotterySlot {
+  id: number
+  title: string
+  reward_name: string
+  cover?: string | null
+}
+
 export interface LotteryRecord {
   id: number
   template: LotteryTemplate
+  /** With `include=items`: the slots in display order. */
+  items?: Included<LotterySlot[]>
+  remaining_times?: number
+  /** "2024-05-01 20:00:00", local time. */
+  end_at?: string | null
+  visit_count?: number
+  play_count?: number
+  reward_count?: number
+  /** The rules, as HTML. */
+  detail?: string
   [field: string]: unknown
+}
+
+/** A winner as the lottery's log lists him. */
+export interface LotteryWinner {
+  user?: Included<{ phone?: string | null }>
+  reward_name: string
+}
+
+/** One of the user's own prizes. */
+export interface LotteryPrize {
+  created_at: string
+  reward_name: string
 }
 
 export interface LotteryDraw {

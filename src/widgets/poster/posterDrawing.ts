@@ -13,8 +13,27 @@ const PRICE_COLOR = '#ff0000'
 /** The part of a 2D context the poster draws with. */
 export type PosterContext = Pick<
   CanvasRenderingContext2D,
-  'fillStyle' | 'font' | 'textBaseline' | 'fillRect' | 'fillText' | 'measureText' | 'drawImage' | 'save' | 'restore' | 'beginPath' | 'arc' | 'clip'
+  'fillStyle' | 'font' | 'textBaseline' | 'fillRect' | 'clearRect' | 'fillText' | 'measureText' | 'drawImage' | 'save' | 'restore' | 'beginPath' | 'arc' | 'clip'
 >
+
+/** Draws a picture into the circle of `radius` round a centre, clipped to it (an avatar). */
+export function drawInCircle(context: PosterContext, image: CanvasImageSource, centerX: number, centerY: number, radius: number): void {
+  context.save()
+  context.beginPath()
+  context.arc(centerX, centerY, radius, 0, 2 * Math.PI)
+  context.clip()
+  context.drawImage(image, centerX - radius, centerY - radius, 2 * radius, 2 * radius)
+  context.restore()
+}
+
+/** The canvas as a PNG data URL; undefined when a picture from a host that allows no copy has tainted it. */
+export function exportPng(canvas: HTMLCanvasElement): string | undefined {
+  try {
+    return canvas.toDataURL('image/png')
+  } catch {
+    return undefined
+  }
+}
 
 export type PosterPicture = 'goods' | 'avatar' | 'invitation'
 
@@ -76,12 +95,5 @@ export function drawPosterText(context: PosterContext, content: { title: string;
 export function drawPosterPicture(context: PosterContext, picture: PosterPicture, image: CanvasImageSource): void {
   if (picture === 'goods') context.drawImage(image, 0, 0, POSTER_WIDTH, 536)
   else if (picture === 'invitation') context.drawImage(image, 475, 690, 90, 90)
-  else {
-    context.save()
-    context.beginPath()
-    context.arc(66, 734, 30, 0, 2 * Math.PI)
-    context.clip()
-    context.drawImage(image, 36, 704, 60, 60)
-    context.restore()
-  }
+  else drawInCircle(context, image, 66, 734, 30)
 }

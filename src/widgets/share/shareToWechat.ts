@@ -13,12 +13,12 @@ import {
   type WxShareResult,
 } from '@/platform/wechatShare'
 import { PRODUCT_NAME } from '@/core/config'
+import { pngBase64 } from '../poster/loadPicture'
 
 export const NO_APP_ID_TEXT = '请后台配置微信appid'
 export const NO_WECHAT_TEXT = '当前设备未安装微信客户端'
 const STARTING_TEXT = '微信分享启动中'
 const SHARED_TEXT = '分享成功！'
-const PNG_PREFIX = 'data:image/png;base64,'
 
 export interface ShareContent {
   /** "image" shares a picture; anything else a web-page card. */
@@ -65,7 +65,7 @@ async function wechatAppId(): Promise<string | undefined> {
 
 async function sharePicture(apiKey: string, scene: WxScene, content: ShareContent): Promise<ShareOutcome> {
   const imgName = safeFileName(content.fileName)
-  const base64Str = content.base64.startsWith(PNG_PREFIX) ? content.base64.slice(PNG_PREFIX.length) : content.base64
+  const base64Str = pngBase64(content.base64)
   if (!(await savePicture({ base64Str, album: true, imgPath: 'fs://', imgName }))) return 'notShared'
   const shared = await shareImageToWechat({ apiKey, scene, contentUrl: `fs://${imgName}` })
   if (shared.result?.status) containerToast(SHARED_TEXT, 2000, 'bottom')

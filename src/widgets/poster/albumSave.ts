@@ -1,13 +1,13 @@
 import { downloadFile, hideProgress, saveMediaToAlbum, showProgress } from '@/platform/album'
 import { containerToast, savePicture } from '@/platform/wechatShare'
-import { safeFileName } from '@/widgets/share/shareToWechat'
+import { safeFileName } from '../share/shareToWechat'
+import { pngBase64 } from './loadPicture'
 
 const PROGRESS_TITLE = '努力下载中...'
 const PROGRESS_TEXT = '先喝杯茶...'
 const SAVED_TEXT = '保存成功'
 const SAVE_FAILED_TEXT = '保存失败'
 const DOWNLOAD_PREFIX = 'lanhe_'
-const PNG_PREFIX = /^data:image\/png;base64,/
 
 /** The poster's file name, from the service's product id only. */
 export function posterFileName(productId: number): string {
@@ -34,11 +34,11 @@ export function savePictureToAlbum(url: string): Promise<void> {
   })
 }
 
-/** Writes the poster's PNG to the container's files and saves that file to the album, once. */
-export function savePosterToAlbum(dataUrl: string, productId: number): Promise<void> {
+/** Writes a poster's PNG to the container's files and saves that file to the album, once. */
+export function savePosterToAlbum(dataUrl: string, fileName: string): Promise<void> {
   return underProgress(async () => {
-    const imgName = posterFileName(productId)
-    const isWritten = await savePicture({ base64Str: dataUrl.replace(PNG_PREFIX, ''), album: false, imgPath: 'fs://', imgName })
+    const imgName = safeFileName(fileName)
+    const isWritten = await savePicture({ base64Str: pngBase64(dataUrl), album: false, imgPath: 'fs://', imgName })
     return isWritten && (await saveMediaToAlbum(`fs://${imgName}`))
   })
 }
