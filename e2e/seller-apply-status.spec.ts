@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { pushInApp, titleBar } from './accountSteps'
 import { expectAccessible } from './axeCheck'
+import { expectScreensSettled } from './checks'
 import { payRow, typePassword } from './paymentSteps'
 import { hashOf, toast } from './sellerApplySteps'
 
@@ -17,6 +18,8 @@ async function openThrough(page: Page, ...paths: string[]): Promise<void> {
   await page.goto('./#/index')
   await expect(page.locator('.van-tabbar')).toBeVisible()
   for (const path of paths) await pushInApp(page, path)
+  // A screen left by an earlier back move may still be sliding out with its own buttons.
+  await expectScreensSettled(page)
 }
 
 async function walletMoney(demo: DemoControls): Promise<number> {

@@ -34,7 +34,8 @@ test('the storefront shows the shop, its cleaned introduction, its goods and its
   }
 
   await page.getByRole('link', { name: '抽奖' }).click()
-  await expect.poll(() => hashOf(page)).toBe('/lottery/jiu_gong_ge?shopId=1&id=7')
+  // The game reads the player's own prizes, so a guest is asked to sign in with the game as the way on.
+  await expect.poll(() => hashOf(page)).toBe('/login?redirect=/lottery/jiu_gong_ge?shopId=1&id=7')
 })
 
 for (const [shop, why] of [

@@ -31,11 +31,13 @@ export function installAppRouter(router: Router): void {
   startPositions.set(router, positionOf(router))
 }
 
-/** How many steps back stay inside the app: at least one when a screen lies behind (a reload forgets the earlier start). */
+/**
+ * How many steps back stay inside the app, when the router's positions tell. An address changed outside
+ * the router keeps the position it replaced, and a reload forgets the earlier start: then no bound.
+ */
 function stepsInside(router: Router): number {
-  const start = startPositions.get(router)
-  const depth = positionOf(router) - (start ?? Number.NaN)
-  return Number.isFinite(depth) ? Math.max(depth, 1) : Number.POSITIVE_INFINITY
+  const depth = positionOf(router) - (startPositions.get(router) ?? Number.NaN)
+  return Number.isFinite(depth) && depth >= 1 ? depth : Number.POSITIVE_INFINITY
 }
 
 export function currentAppRouter(): Router {
@@ -52,7 +54,7 @@ export function hasScreenBehind(router: Router): boolean {
   return typeof back === 'string' && back !== ''
 }
 
-/** Back navigation: home when the link asked for it or nothing lies behind this screen; never deeper than the history. */
+/** Back navigation: home when the link asked for it or nothing lies behind this screen. */
 export function createGoBack(router: Router) {
   return (steps?: number | string): void => {
     markBackMove()
@@ -61,10 +63,17 @@ export function createGoBack(router: Router) {
       void router.replace('/')
       return
     }
-    const step = Number(steps) || -1
-    // A count deeper than the app's history would leave the app or do nothing: go back as far as it holds.
-    router.go(Math.max(step, -stepsInside(router)))
+    router.go(Number(steps) || -1)
   }
+}
+
+/**
+ * A step count a link asked for, no deeper than the app's history holds: deeper, it would leave the
+ * app or do nothing. Screens that take their count from the address bound it once, on entry.
+ */
+export function withinHistory(steps: number | string): number {
+  const step = Number(steps) || -1
+  return appRouter ? Math.max(step, -stepsInside(appRouter)) : step
 }
 
 /** `goBack` over the app's router. */

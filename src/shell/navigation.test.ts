@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
-import { createGoBack, installAppRouter } from '@/core/navigation'
+import { createGoBack, installAppRouter, withinHistory } from '@/core/navigation'
 import { installNavigation, moveDirection } from './navigation'
 
 const Screen = { template: '<div />' }
@@ -110,13 +110,13 @@ describe('goBack and the move step', () => {
     expect(go).toHaveBeenCalledWith(expected)
   })
 
-  it('goes back no deeper than the history holds', async () => {
+  it('bounds a linked step count by the history the app holds', async () => {
     const hashRouter = await openedStraightAt('/index')
     installAppRouter(hashRouter)
     await hashRouter.push('/goodDetail/1')
-    const go = vi.spyOn(hashRouter, 'go').mockImplementation(() => undefined)
-    createGoBack(hashRouter)(-3)
-    expect(go).toHaveBeenCalledWith(-1)
+    expect([withinHistory(-3), withinHistory('-1'), withinHistory('x')]).toEqual([-1, -1, -1])
+    await hashRouter.push('/cart')
+    expect(withinHistory(-3)).toBe(-2)
   })
 
   it('goes home on a goIndex query, even with screens behind', async () => {
