@@ -243,9 +243,10 @@ test('the root path opens the home screen', async ({ page }) => {
 })
 
 test.describe('links match paths without regard to letter case', () => {
-  for (const [link, title] of [
-    ['/amap', '地图'],
-    ['/AMAP', '地图'],
+  // The member map's own bar reads other than its route's title.
+  for (const [link, title, bar = title] of [
+    ['/amap', '地图', '数字版图'],
+    ['/AMAP', '地图', '数字版图'],
     ['/myBlack', '我的黑名单'],
     ['/ShopApplyForm', '申请入驻'],
     ['/SuperVipUpload', '掌柜'],
@@ -254,7 +255,7 @@ test.describe('links match paths without regard to letter case', () => {
       await signIn()
       await page.goto(`./#${link}`)
       await expect(page).toHaveTitle(title)
-      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(title)
+      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(bar)
     })
   }
 })

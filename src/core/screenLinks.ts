@@ -31,3 +31,17 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
 }
+
+// Local services
+export interface MapPlace {
+  lat?: number | string
+  lng?: number | string
+  id?: Id
+}
+
+/** The member city map reads no query; a shop's card still names its place, as its links always have. */
+export function memberCityMap(place?: MapPlace): RouteLocationRaw {
+  const query: Record<string, string> = {}
+  for (const key of ['lat', 'lng', 'id'] as const) if (place?.[key] !== undefined) query[key] = String(place[key])
+  return { name: 'aMap', query }
+}
