@@ -89,7 +89,8 @@ let markers = 0
  */
 export async function sendMarkerRequest(page: Page): Promise<string> {
   const url = `/api/configs?marker=${++markers}`
-  await page.evaluate((address) => fetch(address).then((answer) => answer.text()), url)
+  // A page that moves on to another document meanwhile (a payment page) sends it again from there.
+  await expect(() => page.evaluate((address) => fetch(address).then((answer) => answer.text()), url)).toPass()
   return url
 }
 

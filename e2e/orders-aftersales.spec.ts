@@ -244,7 +244,7 @@ test.describe('a form whose line cannot be loaded goes back 1.5 s later, unless 
       await page.evaluate(() => (location.hash = '#/wallet'))
       await expect.poll(() => hashOf(page)).toBe('/wallet')
       // The form has slid out and gone; past its 1.5 s, a back move it set off would have landed two frames later.
-      await expect(page.locator('.root-frame > .screen')).toHaveCount(1)
+      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(['我的钱包'])
       await page.clock.fastForward(2000)
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
       expect(hashOf(page)).toBe('/wallet')
