@@ -5,7 +5,9 @@ let server: DemoServer | undefined
 
 /** One demo service in test mode for the unit tests that talk to it. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await startDemoServer({ testMode: true })
+  // The unit tests' page runs at the happy-dom address, the origin the partner host answers.
+  const page = project.config.environmentOptions?.happyDOM?.url
+  server = await startDemoServer({ testMode: true, clientOrigin: page ? new URL(page).origin : undefined })
   project.provide('demoUrl', server.url)
   project.provide('demoPartnerUrl', server.partnerUrl)
 }

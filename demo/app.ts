@@ -1,4 +1,4 @@
-import { Hono } from 'hono'
+import { Hono, type MiddlewareHandler } from 'hono'
 import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { families } from './families'
@@ -22,14 +22,29 @@ export interface DemoAppOptions {
   compress?: boolean
   /** Every endpoint answers an empty success, as for a new user on an empty service. */
   emptyAnswers?: boolean
+  /** The origin the client's pages run on, the one origin the partner host answers across origins. */
+  clientOrigin?: () => string
 }
 
-const corsForAll = cors({
-  origin: '*',
+const CORS_RULES = {
   allowHeaders: ['Authorization', 'Content-Type'],
   allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
   maxAge: 600,
-})
+}
+
+const corsForAll = cors({ origin: '*', ...CORS_RULES })
+
+/** As the partner host does: only the client's own pages may read its answers, a preflight from elsewhere is refused. */
+function corsForClient(clientOrigin: () => string): MiddlewareHandler {
+  const allow = cors({ origin: (origin) => (origin === clientOrigin() ? origin : null), ...CORS_RULES })
+  return async (c, next) => {
+    const origin = c.req.header('origin')
+    if (origin === undefined || origin === clientOrigin()) return allow(c, next)
+    c.header('Vary', 'Origin')
+    if (c.req.method === 'OPTIONS') return c.body(null, 403)
+    await next()
+  }
+}
 
 function testControls(): Hono {
   const controls = new Hono()
@@ -60,9 +75,9 @@ function testControls(): Hono {
   return controls
 }
 
-function apiOrigin(origin: 'api' | 'partner', testMode: boolean): Hono {
+function apiOrigin(origin: 'api' | 'partner', testMode: boolean, crossOrigin: MiddlewareHandler): Hono {
   const app = new Hono()
-  app.use('*', corsForAll)
+  app.use('*', crossOrigin)
   if (testMode) {
     app.use('*', logRequests(origin))
     app.use('*', faultMiddleware)
@@ -71,8 +86,8 @@ function apiOrigin(origin: 'api' | 'partner', testMode: boolean): Hono {
 }
 
 export function createDemoApps(options: DemoAppOptions): { site: Hono; partner: Hono } {
-  const api = apiOrigin('api', options.testMode)
-  const partnerApi = apiOrigin('partner', options.testMode)
+  const api = apiOrigin('api', options.testMode, corsForAll)
+  const partnerApi = apiOrigin('partner', options.testMode, corsForClient(options.clientOrigin ?? (() => '')))
   const site = new Hono()
   if (options.compress) site.use('*', compress())
   families.forEach((register) => {

@@ -22,24 +22,29 @@ function closeServer(server: ServerType): Promise<void> {
   })
 }
 
-export interface DemoServerOptions extends Omit<DemoAppOptions, 'clientRewrite'> {
+export interface DemoServerOptions extends Omit<DemoAppOptions, 'clientRewrite' | 'clientOrigin'> {
   port?: number
   partnerPort?: number
   /** The partner host the served build was made with; its scripts get this service's partner origin. */
   builtPartnerHost?: string
+  /** Where the client's pages run when this site does not serve them (the unit tests' page); by default this site's origin. */
+  clientOrigin?: string
 }
 
 /** Starts the site (client + API) and the partner host; port 0 picks free ports. */
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   let partnerUrl = ''
+  let siteUrl = ''
   const { builtPartnerHost } = options
   const clientRewrite = builtPartnerHost ? { from: builtPartnerHost, to: () => partnerUrl } : undefined
-  const { site, partner } = createDemoApps({ ...options, clientRewrite })
+  const clientOrigin = () => options.clientOrigin ?? siteUrl
+  const { site, partner } = createDemoApps({ ...options, clientRewrite, clientOrigin })
   const partnerServer = await listen(partner.fetch, options.partnerPort ?? 0)
   partnerUrl = `http://localhost:${(partnerServer.address() as AddressInfo).port}`
   const siteServer = await listen(site.fetch, options.port ?? 0)
+  siteUrl = `http://localhost:${(siteServer.address() as AddressInfo).port}`
   return {
-    url: `http://localhost:${(siteServer.address() as AddressInfo).port}`,
+    url: siteUrl,
     partnerUrl,
     close: async () => {
       await Promise.all([closeServer(siteServer), closeServer(partnerServer)])

@@ -85,12 +85,12 @@ test('every route with a parameter has an address to open it at', () => {
   expect(REAL_ROUTES.filter((route) => route.includes('/:') && !ADDRESSES[route])).toEqual([])
 })
 
-/** Waits until the page has asked for nothing for a moment and one screen stands. */
+/** Waits until one screen stands and the page has nothing on its way over two frames, time for an answer's follow-up to be asked. */
 async function settle(page: Page, pending: Set<unknown>): Promise<void> {
   await expect(page.locator('.root-frame > .screen')).toHaveCount(1)
   await expect.poll(async () => {
     if (pending.size) return false
-    await page.waitForTimeout(250)
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     return pending.size === 0
   }, { timeout: 10_000 }).toBe(true)
 }

@@ -2,6 +2,7 @@ import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
 import { hashOf, openFromHome, toast } from './authSteps'
 import { titleBar } from './accountSteps'
+import { sendMarkerRequest } from './checks'
 import { queriesOf } from './walletSteps'
 
 const CREATE = '/package/pay/gadget/user/create_recharge_order'
@@ -67,8 +68,8 @@ test('a double tap creates one recharge order', async ({ page, demo }) => {
   await recharge(page).dblclick()
   await recharge(page).click({ timeout: 500 }).catch(() => undefined)
   await expect.poll(async () => (await bodies(demo, PAY)).length).toBe(1)
-  // No second order may be created: the window a second tap’s request would have left in.
-  await page.waitForTimeout(300)
+  // No second order may be created: a second tap's request would have landed before a later one of the page.
+  await sendMarkerRequest(page)
   expect(await bodies(demo, CREATE)).toEqual([{ money: 10 }])
 })
 

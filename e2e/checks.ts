@@ -80,3 +80,33 @@ export function recordMoves(page: Page): () => Promise<string[]> {
   })
   return async () => [...moves]
 }
+
+let markers = 0
+
+/**
+ * Sends a request from the page and waits for its answer; returns its logged address. By then every request
+ * the page sent before it has reached the demo service: a marker for checks that a step sent nothing.
+ */
+export async function sendMarkerRequest(page: Page): Promise<string> {
+  const url = `/api/configs?marker=${++markers}`
+  // A page that moves on to another document meanwhile (a payment page) sends it again from there.
+  await expect(() => page.evaluate((address) => fetch(address).then((answer) => answer.text()), url)).toPass()
+  return url
+}
+
+/**
+ * From now on, the full path of every navigation the app's router starts, oldest first: one later cancelled
+ * or still loading its screen's code counts too, so a later known move is a marker for any move before it.
+ */
+export async function recordRouterMoves(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    type Guard = (to: { fullPath: string }) => void
+    const w = window as unknown as { __routerMoves: string[] }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { beforeEach: (guard: Guard) => void } } } } }).__vue_app__
+    w.__routerMoves = []
+    app.config.globalProperties.$router.beforeEach((to) => {
+      w.__routerMoves.push(to.fullPath)
+    })
+  })
+  return () => page.evaluate(() => [...(window as unknown as { __routerMoves: string[] }).__routerMoves])
+}

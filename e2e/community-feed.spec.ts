@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 import { toast } from './authSteps'
 import { bodiesOf } from './afterSalesSteps'
+import { sendMarkerRequest } from './checks'
 import { countPauses, expectLike, getsOf, pauses, postCard, scrollToEnd } from './communitySteps'
 
 const POST = String.raw`QRV\Post\Post`
@@ -47,12 +48,15 @@ test.describe('in a browser', () => {
       await new Promise((resolve) => setTimeout(resolve, 2500))
       await route.continue()
     })
+    await page.clock.install()
     await page.goto('./#/community')
     const cover = postCard(page, 55).locator('.post-card__video')
     await expect(cover).toBeVisible()
     await expect(cover).not.toHaveClass(/post-card__video--tall/)
     await expect(cover).toHaveClass(/post-card__video--tall/)
-    await page.waitForTimeout(1200)
+    // Past the feed's append delay, then every request the page has sent has landed.
+    await page.clock.fastForward(1200)
+    await sendMarkerRequest(page)
     expect(await getsOf(demo, '/package/posts')).toHaveLength(1)
   })
 

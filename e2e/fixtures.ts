@@ -61,6 +61,14 @@ export class FakeContainer {
       ;(window as unknown as Record<string, unknown>).__fakeContainerSystemType = systemType
     }, type)
   }
+  /** Answers the last callback that `key` ("method" or "module.method") was given again, as a native event. */
+  async fire(key: string, result: unknown): Promise<void> {
+    await this.page.evaluate(([name, value]) => {
+      const callback = (window as unknown as { __fakeContainer: { callbacks: Record<string, (result: unknown, error: unknown) => void> } }).__fakeContainer.callbacks[name as string]
+      if (!callback) throw new Error(`no callback of ${name as string}`)
+      callback(value, null)
+    }, [key, result] as const)
+  }
   async calls(target?: string): Promise<RecordedCall[]> {
     const calls = await this.page.evaluate(() => ((window as unknown as { __fakeContainer?: { calls: RecordedCall[] } }).__fakeContainer?.calls ?? []))
     return target ? calls.filter((call) => call.target === target) : calls

@@ -4,6 +4,7 @@ import { hashOf, toast } from './authSteps'
 import { openWithUser, pushInApp } from './accountSteps'
 import { bodiesOf, pictures } from './afterSalesSteps'
 import { slidIn } from './membershipSteps'
+import { sendMarkerRequest } from './checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -119,8 +120,8 @@ test('the upgrade form: rules cleaned, the group name copied, each picture uploa
 test('the subscription tiers are a fixed text, with no request', async ({ page, demo, setting }) => {
   browserOnly(setting)
   await openWithUser(page, '/index')
-  // The start-up's own requests settle first; the screen must add none within the window.
-  await page.waitForTimeout(500)
+  // The start-up's own requests settle first.
+  await page.waitForLoadState('networkidle')
   const before = (await demo.log()).length
   await pushInApp(page, '/bdanState')
   await expect(page.getByRole('heading', { name: '购买火热认购产品' })).toBeVisible()
@@ -130,6 +131,6 @@ test('the subscription tiers are a fixed text, with no request', async ({ page, 
     '金额到达9999，即可升级为金卡,送10000复购数权',
     '金额到达19999，即可升级为钻石卡,送20000复购数权',
   ])
-  await page.waitForTimeout(300)
-  expect((await demo.log()).slice(before).filter((entry) => entry.url.startsWith('/api/'))).toEqual([])
+  const marker = await sendMarkerRequest(page)
+  expect((await demo.log()).slice(before).filter((entry) => entry.url.startsWith('/api/') && entry.url !== marker)).toEqual([])
 })

@@ -1,6 +1,6 @@
 import { expectScreensSettled } from './checks'
 import { test, expect, type DemoControls } from './fixtures'
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Response } from '@playwright/test'
 import { REFUND_IDS } from '../demo/seed/refunds'
 import { openFromHome } from './authSteps'
 import { pickArea } from './accountSteps'
@@ -168,15 +168,18 @@ async function activate(control: Locator): Promise<void> {
   if (await control.isVisible()) await control.dispatchEvent('click', undefined, { timeout: 200 }).catch(() => undefined)
 }
 
-/** Each way fires the control five times, the later ones while the first request runs and just after its answer. */
-const WAYS: [string, (page: Page, control: Locator, spacing: number) => Promise<void>][] = [
+/** Waits for the next moment to fire again at: the request on its way, still on its way, its answer read. */
+type Moment = () => Promise<unknown>
+
+/** Each way fires the control five times, the later ones at the moments given. */
+const WAYS: [string, (page: Page, control: Locator, moments: Moment[]) => Promise<void>][] = [
   [
-    'five taps 40 ms apart',
+    'five taps a frame apart',
     async (page, control) => {
       const { x, y } = await centreOf(control)
       for (let tap = 0; tap < 5; tap++) {
         await page.touchscreen.tap(x, y)
-        await page.waitForTimeout(40)
+        await nextFrame(page)
       }
     },
   ],
@@ -190,12 +193,12 @@ const WAYS: [string, (page: Page, control: Locator, spacing: number) => Promise<
   ],
   [
     'a repeat under the loading toast',
-    async (page, control, spacing) => {
+    async (page, control, moments) => {
       await control.click()
-      // Typed again from the first digit on a pad, tapped again on a button, until well after the answer.
+      // Typed again from the first digit on a pad, tapped again on a button, until after the answer.
       const keys = pad(page).locator('.password-pad__key')
-      for (let round = 0; round < 4; round++) {
-        await page.waitForTimeout(spacing)
+      for (const moment of moments) {
+        await moment()
         if ((await keys.count()) > 0) for (const digit of '123456') await activate(pad(page).locator('.password-pad__key', { hasText: new RegExp(`^${digit}$`) }))
         else await activate(control)
       }
@@ -203,16 +206,45 @@ const WAYS: [string, (page: Page, control: Locator, spacing: number) => Promise<
   ],
   [
     'a tap through the toast',
-    async (page, control, spacing) => {
+    async (page, control, moments) => {
       const { x, y } = await centreOf(control)
       await control.click()
-      for (let tap = 0; tap < 4; tap++) {
-        await page.waitForTimeout(spacing)
+      for (const moment of moments) {
+        await moment()
         await page.touchscreen.tap(x, y)
       }
     },
   ],
 ]
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+
+/** The counted request's answer, from now on. */
+function answerOf(page: Page, action: Action): Promise<Response> {
+  return page.waitForResponse((response) => response.request().method() === action.method && new URL(response.url()).pathname === `/api${action.path}`)
+}
+
+/** The moments of the repeats: twice while the request is on its way, then, but for a toggle, twice after its answer. */
+function momentsOf(page: Page, demo: DemoControls, action: Action, answer: Promise<Response>): Moment[] {
+  let isAnswered = false
+  void answer.then(() => (isAnswered = true))
+  const onItsWay = async () => {
+    await expect.poll(() => countOf(demo, action), { intervals: [20] }).toBeGreaterThan(0)
+    expect(isAnswered, 'the answer is held back').toBe(false)
+  }
+  const inFlight = [
+    onItsWay,
+    async () => {
+      await nextFrame(page)
+      await onItsWay()
+    },
+  ]
+  const answered = async () => {
+    await (await answer).finished()
+    await nextFrame(page)
+  }
+  return action.toggles ? inFlight : [...inFlight, answered, () => nextFrame(page)]
+}
 
 async function countOf(demo: DemoControls, action: Action): Promise<number> {
   return (await demo.requests(action.path)).filter((entry) => entry.method === action.method && new URL(entry.url, 'http://demo').pathname === `/api${action.path}`).length
@@ -236,11 +268,15 @@ for (const action of ACTIONS) {
         await expectScreensSettled(page)
         await expect(control).toBeVisible()
         await demo.fault({ path: action.path, method: action.method, kind: 'delay', delayMs: LATE_MS })
-        await fire(page, control, action.toggles ? LATE_MS / 8 : LATE_MS / 3)
+        const answer = answerOf(page, action)
+        await fire(page, control, momentsOf(page, demo, action, answer))
         await expect.poll(() => countOf(demo, action)).toBe(1)
-        // Anything still on its way would arrive by now.
-        await page.waitForTimeout(LATE_MS + 400)
+        // A request the page sends after the repeats reaches the service after anything they set off.
+        await page.evaluate(() => fetch('/api/configs?after-repeats'))
+        await expect.poll(async () => (await demo.log()).some((entry) => entry.url === '/api/configs?after-repeats')).toBe(true)
         expect(await countOf(demo, action)).toBe(1)
+        // The answer lands before the next test resets the service, whose state it would change.
+        await (await answer).finished()
         expect(errors).toEqual([])
       })
     }

@@ -237,16 +237,22 @@ test.describe('a form whose line cannot be loaded goes back 1.5 s later, unless 
     test(route, async ({ page, demo }) => {
       const line = lineId(ID.receivedOneLine)
       await demo.fault({ path: `/package/mall/all/user/after_sales/item_info/${line}`, kind: 'status', status: 500, body: { message: '服务器开小差了' } })
+      await page.clock.install()
       await openFromHome(page, '/user')
       await page.evaluate((hash) => (location.hash = hash), `#${route}?id=${line}&type=0`)
       await expect(toast(page, '服务器开小差了')).toBeVisible()
       await page.evaluate(() => (location.hash = '#/wallet'))
       await expect.poll(() => hashOf(page)).toBe('/wallet')
-      await page.waitForTimeout(2000)
+      // The form has slid out and gone; past its 1.5 s, a back move it set off would have landed two frames later.
+      await expect(page.locator('.root-frame > .screen .van-nav-bar__title')).toHaveText(['我的钱包'])
+      await page.clock.fastForward(2000)
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
       expect(hashOf(page)).toBe('/wallet')
 
       await page.evaluate((hash) => (location.hash = hash), `#${route}?id=${line}&type=0`)
-      await expect.poll(() => hashOf(page), { timeout: 4000 }).toBe('/wallet')
+      await expect(toast(page, '服务器开小差了')).toBeVisible()
+      await page.clock.fastForward(1500)
+      await expect.poll(() => hashOf(page)).toBe('/wallet')
     })
   }
 })

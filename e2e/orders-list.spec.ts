@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
+import { expectNothingBefore, recordRouterMoves } from './checks'
+import { pushInApp } from './accountSteps'
 import type { Page } from '@playwright/test'
 import { hashOf, toast } from './authSteps'
 import { cardIds, changes, confirmDialog, coverOf, listQueries, orderCard, orderNo } from './ordersSteps'
@@ -211,14 +212,17 @@ test.describe('paying later from a row', () => {
   test('without a payment password the road to /setPayPwd keeps the pending payment and stays there', async ({ page, demo }) => {
     await demo.override({ user: { wallet: { data: { pay_password: false } } } })
     await openList(page, '/order/0')
+    const moves = await recordRouterMoves(page)
     await button(page, ID.toPay, '去付款').click()
     await page.locator('.van-action-sheet__item').filter({ hasText: '余额' }).click()
     await expect(toast(page, '请先设置支付密码!')).toBeVisible()
     await expect.poll(() => hashOf(page)).toBe('/setPayPwd')
-    // Leaving the kept list closed its sheet, which is no dismissal that would open the order's detail.
-    await page.waitForTimeout(1500)
-    expect(hashOf(page)).toBe('/setPayPwd')
     expect(await page.evaluate(() => sessionStorage.getItem('walletorder'))).toContain(orderNo(ID.toPay))
+    // Leaving the kept list closed its sheet, which is no dismissal that would open the order's detail:
+    // the sheet is gone, and a move started now is the next after the one to /setPayPwd.
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+    await pushInApp(page, '/wallet')
+    expect(await moves()).toEqual(['/setPayPwd', '/wallet'])
   })
 
   test('a wallet payment opens the payment result', async ({ page, demo }) => {

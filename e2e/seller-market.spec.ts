@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import type { DemoControls } from './fixtures'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
 import { dialled, recordDials } from './fakes/dialler'
+import { expectNothingBefore } from './checks'
 
 const MARKET = '/package/mall/second_hand/products'
 
@@ -67,10 +68,13 @@ test.describe('market', () => {
       expect({ 'filter[category_id]': query['filter[category_id]'], 'filter[scopeSearch]': query['filter[scopeSearch]'] }).toEqual(expected)
     }
     await expect(category(page, '全部')).toHaveAttribute('aria-pressed', 'true')
-    // The active category again sends nothing: the window a reload would have left in.
-    await category(page, '全部').click()
-    await page.waitForTimeout(300)
-    expect(await marketRequests(demo)).toHaveLength(count)
+    // The active category again sends nothing: another category's request is the first to come.
+    await expectNothingBefore(() => marketRequests(demo), {
+      action: () => category(page, '全部').click(),
+      marker: () => category(page, '家居日用').click(),
+      isMarker: (entry) => new URL(entry.url, demo.origin).searchParams.get('filter[category_id]') === '82',
+    })
+    count += 1
 
     await page.evaluate(() => {
       const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setSelectCity: (city: object) => void }> } } } } }).__vue_app__

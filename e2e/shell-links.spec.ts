@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { sendMarkerRequest } from './checks'
 import { DEMO_TOKEN } from '../demo/seed/users'
 import { hashOf, openFromHome } from './authSteps'
 
@@ -18,8 +19,8 @@ test.describe('a share link never opens a screen that leaves the app or takes a 
       await page.goto(`./redirect.html?shareRedirect=${encodeURIComponent(`${demo.origin}/h5/${hash}`)}`)
       await expect(page).toHaveURL(/\/h5\/index\.html#\/index$/)
       await expect(page.locator('.van-tabbar')).toBeVisible()
-      // Nothing may be asked or opened: the window a request would have left in.
-      await page.waitForTimeout(300)
+      // Nothing may be asked or opened: such a request would come before a later one of the page.
+      await sendMarkerRequest(page)
       expect(outside).toEqual([])
       expect(await demo.requests('/base/authorizations/current')).toEqual([])
     })

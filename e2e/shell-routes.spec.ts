@@ -243,10 +243,10 @@ test('the root path opens the home screen', async ({ page }) => {
 })
 
 test.describe('links match paths without regard to letter case', () => {
-  // The application form's bar shows its kind's title, "外卖" without one.
+  // Some screens' own bars read other than their route's title: the member map, the application form without a kind.
   for (const [link, title, barTitle = title] of [
-    ['/amap', '地图'],
-    ['/AMAP', '地图'],
+    ['/amap', '地图', '数字版图'],
+    ['/AMAP', '地图', '数字版图'],
     ['/myBlack', '我的黑名单'],
     ['/ShopApplyForm', '申请入驻', '外卖'],
     ['/SuperVipUpload', '掌柜'],

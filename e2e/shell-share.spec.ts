@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { expectAnswersRead, sendMarkerRequest } from './checks'
 import { DEMO_PHONE } from '../demo/seed/users'
 
 test('in WeChat every screen gets default share data whose link passes the redirect page', async ({ page, setting, wechat, demo, signIn }) => {
@@ -43,8 +44,9 @@ test('outside WeChat no share data is asked for', async ({ page, setting, demo }
   test.skip(setting === 'wechat', 'other settings')
   await page.goto('./#/goodList?category_id=3')
   await expect(page.locator('.good-list-page')).toBeVisible()
-  // Nothing may be asked: the window a request would have left in.
-  await page.waitForTimeout(300)
+  // Nothing may be asked, not on the list's answer either: a later request of the page lands after it would have.
+  await expectAnswersRead(page, demo, '/package/mall/default/products')
+  await sendMarkerRequest(page)
   expect(await demo.requests('/config/weixin_js_api')).toEqual([])
 })
 

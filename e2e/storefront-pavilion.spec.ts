@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
+import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './checks'
 import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, pullToRefresh } from './storefrontLists'
 import type { Page } from '@playwright/test'
 
@@ -30,8 +30,9 @@ test('a pull reloads the region\'s goods only', async ({ page, demo }) => {
   await firstRows(page, PAVILION)
   await pullToRefresh(page, PAVILION)
   await expect.poll(async () => (await goodsQueries(demo)).length).toBe(2)
-  // Nothing more may be sent: the window a second reload would have left in.
-  await page.waitForTimeout(500)
+  // Nothing more may be sent: not on the reload's answer, not before a later request of the page.
+  await expectAnswersRead(page, demo, '/package/mall/default/products')
+  await sendMarkerRequest(page)
   expect(await goodsQueries(demo)).toHaveLength(2)
   expect(await demo.requests('/package/sliders/list')).toHaveLength(1)
   expect(await demo.requests('/package/category_new/brand/categories')).toHaveLength(1)

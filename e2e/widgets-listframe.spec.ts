@@ -1,6 +1,6 @@
 import { test, expect, type DemoControls } from './fixtures'
 import type { Page } from '@playwright/test'
-import { expectNothingBefore } from './checks'
+import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './checks'
 
 const HARNESS = './e2e/harness/index.html?widget=listFrame'
 const PRODUCTS = '/package/mall/point/products'
@@ -79,11 +79,13 @@ test.describe('list frame', () => {
     await expect.poll(() => pagesAsked(demo)).toEqual(['1/20', '2/20', '2/20'])
     await expect(errorText).toBeInViewport()
     await page.screenshot({ path: testInfo.outputPath('list-frame-error.png') })
-    // A page that keeps failing is not asked for again while the end stays in view.
-    await page.waitForTimeout(300)
+    // A page that keeps failing is not asked for again while the end stays in view: after its failed
+    // answer, the tap's request is the only one, by the time a later request of the page has landed.
+    await expectAnswersRead(page, demo, PRODUCTS)
     expect(await pagesAsked(demo)).toHaveLength(3)
     await errorText.click()
     await expect(rows(page)).toHaveCount(40)
+    await sendMarkerRequest(page)
     expect(await pagesAsked(demo)).toEqual(['1/20', '2/20', '2/20', '2/20'])
   })
 

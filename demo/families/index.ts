@@ -6,6 +6,7 @@ import { bankCards } from './bankCards'
 import { catalogue } from './catalogue'
 import { community } from './community'
 import { cart } from './cart'
+import { cityMap } from './cityMap'
 import { config } from './config'
 import { couponsFamily } from './coupons'
 import { generic } from './generic'
@@ -37,4 +38,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, materials, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, sellerApplications, shopOrders, live, liveReplays, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, materials, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, cityMap, sellerFees, sellerApplications, shopOrders, live, liveReplays, generic]

@@ -3,6 +3,8 @@
  * recorded in `window.__fakeContainer.calls`; answers come from `window.__fakeContainerAnswers`
  * (keyed "method" or "module.method"), a list is answered in order, the last one repeating. An app
  * payment that succeeds is first notified to the demo service, as the provider notifies the service.
+ * The last callback of every call is kept in `window.__fakeContainer.callbacks` under the same key, so that
+ * a test can fire a native event later (a marker tapped on the native map).
  */
 export interface ScriptedAnswer {
   result?: unknown
@@ -24,6 +26,7 @@ export function installFakeContainer(): void {
   const w = window as unknown as Record<string, unknown>
   const calls: RecordedCall[] = []
   const used: Record<string, number> = {}
+  const callbacks: Record<string, Callback> = {}
   const defaults: Record<string, ScriptedAnswer> = {
     hasPermission: { result: [{ name: 'any', granted: true }] },
     requestPermission: { result: { list: [{ name: 'any', granted: true }] } },
@@ -39,7 +42,7 @@ export function installFakeContainer(): void {
     'wxPayPlus.payOrder': { result: { status: true } },
     'aliPayPlus.payOrder': { result: { code: '9000' } },
   }
-  w.__fakeContainer = { calls }
+  w.__fakeContainer = { calls, callbacks }
 
   function answerFor(key: string): ScriptedAnswer | undefined {
     const scripted = (w.__fakeContainerAnswers as ContainerAnswers | undefined)?.[key]
@@ -81,6 +84,7 @@ export function installFakeContainer(): void {
           // As the container does: a failure answers no result, a success without a scripted result answers status true.
           const failed = answer?.error !== undefined && answer.error !== null
           if (callback) {
+            callbacks[key] = callback
             const reports = answer?.reports ?? []
             reports.forEach((report, index) => setTimeout(() => callback(report, null), 10 * index))
             const last = 10 * reports.length
@@ -106,6 +110,7 @@ export function installFakeContainer(): void {
       if (key === 'systemType') return (w.__fakeContainerSystemType as string | undefined) ?? 'ios'
       if (key === 'appVersion') return '1.2.0'
       if (key === 'fsDir') return '/var/mobile/app/fs'
+      if (key === 'frameName') return 'main'
       if (key === 'require')
         return (name: string) => {
           calls.push({ target: 'api', method: 'require', args: [name] })

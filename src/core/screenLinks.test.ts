@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, lotteryGame, orderDetail, productReviews, qrCode, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, strategyDetail, visitPaid } from './screenLinks'
+import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, lotteryGame, memberCityMap, orderDetail, productReviews, qrCode, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, strategyDetail, visitPaid } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -30,6 +30,8 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [strategyDetail(31, 1), '/strategyDetail/31?type=1'],
     [qrCode(), '/qrCode'],
     [qrCode(true), '/qrCode?isPay=true'],
+    [memberCityMap(), '/aMap'],
+    [memberCityMap({ lat: 23.05, lng: '113.75', id: 7 }), '/aMap?lat=23.05&lng=113.75&id=7'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

@@ -108,3 +108,17 @@ export function strategyDetail(id: Id, type: Id): RouteLocationRaw {
 export function qrCode(isPay = false): RouteLocationRaw {
   return { name: 'qrCode', query: isPay ? { isPay: 'true' } : {} }
 }
+
+// Local services
+export interface MapPlace {
+  lat?: number | string
+  lng?: number | string
+  id?: Id
+}
+
+/** The member city map reads no query; a shop's card still names its place, as its links always have. */
+export function memberCityMap(place?: MapPlace): RouteLocationRaw {
+  const query: Record<string, string> = {}
+  for (const key of ['lat', 'lng', 'id'] as const) if (place?.[key] !== undefined) query[key] = String(place[key])
+  return { name: 'aMap', query }
+}

@@ -91,6 +91,8 @@ export interface ContainerApi {
   readonly appVersion?: string
   /** The container's own file folder, as an album save names its files. */
   readonly fsDir?: string
+  /** The name of the frame this page runs in; native views fixed on it scroll with it. */
+  readonly frameName?: string
   addEventListener(options: { name: string; extra?: Record<string, unknown> }, callback: ContainerCallback<Record<string, unknown>>): void
   setStatusBarStyle(options: { style: 'dark' | 'light'; color?: string }): void
   hasPermission(options: { list: string[] }): PermissionState[]
@@ -129,6 +131,11 @@ const globals = globalThis as unknown as ContainerGlobals
 /** The bridge, once the container has announced it; undefined in a browser. */
 export function container(): ContainerApi | undefined {
   return globals.api
+}
+
+/** Inside the container on Android, where some native modules exist only. */
+export function isAndroidContainer(): boolean {
+  return globals.api?.systemType === 'android'
 }
 
 /** The bridge for code that runs only inside the container. */

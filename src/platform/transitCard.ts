@@ -1,5 +1,5 @@
 /** The container's transit-card module: reads the card held to the phone's NFC reader. */
-import { container, nativeModule, type ContainerCallback } from './container'
+import { isAndroidContainer, nativeModule, type ContainerCallback } from './container'
 
 export interface TransitCardRecord {
   id?: unknown
@@ -21,7 +21,7 @@ interface TransitCardModule {
 
 /** The reader exists only in the Android container. */
 export function canReadTransitCard(): boolean {
-  return container()?.systemType === 'android'
+  return isAndroidContainer()
 }
 
 /** Reads the card; undefined when there is no reader, the module is missing or it failed. */

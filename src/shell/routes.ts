@@ -200,7 +200,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/convenient', 'convenient', '便民服务', [], () => import('@/pages/local/Convenient.vue')),
       screen('/convenientDetail', 'convenientDetail', '服务详情', [], () => import('@/pages/local/ConvenientDetail.vue')),
       screen('/convenientConfimOrder', 'convenientConfimOrder', '提交订单', [], () => import('@/pages/local/ConvenientConfimOrder.vue')),
-      screen('/aMap', 'aMap', '地图'),
+      screen('/aMap', 'aMap', '地图', [], () => import('@/pages/local/AMap.vue')),
       screen('/secondMarket', 'secondMarket', '二手市场', [], () => import('@/pages/seller/SecondMarket.vue')),
       screen('/SecondMarketIssue', 'SecondMarketIssue', '发布宝贝', [], () => import('@/pages/seller/SecondMarketIssue.vue')),
       screen('/secondMarketDetails', 'secondMarketDetails', '宝贝详情', [], () => import('@/pages/seller/SecondMarketDetails.vue')),
