@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { goodDetail, orderDetail, shopList } from './screenLinks'
+import { cityChooser, goodDetail, hotelConfimOrder, hotelDetails, hotelOrderList, hotelSearch, hotelSearchList, orderDetail, shopList } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -13,6 +13,12 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [orderDetail({ id: 5, type: 'default' }), '/orderDetail/5?type=default'],
     [orderDetail({ id: 5, type: 'st' }, { isShops: true }), '/orderDetail/5?type=st&isShops=true'],
     [orderDetail({ id: 5, type: 'all' }, { clicked: false }), '/orderDetail/5?type=all&clicked=0'],
+    [cityChooser(), '/location'],
+    [hotelSearch(), '/hotelSearch'],
+    [hotelSearchList(), '/hotelSearchList'],
+    [hotelDetails({ id: 61, user_id: 161 }), '/hotelDetails?id=61&user_id=161'],
+    [hotelConfimOrder({ id: 7, productId: 3701, shopId: 161 }), '/hotelConfimOrder?id=7&productId=3701&shopId=161'],
+    [hotelOrderList('all'), '/hotelOrderList/all'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

@@ -31,3 +31,30 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
 }
+
+// Local: cities and hotels
+export function cityChooser(): RouteLocationRaw {
+  return { name: 'location' }
+}
+
+export function hotelSearch(): RouteLocationRaw {
+  return { name: 'hotelSearch' }
+}
+
+export function hotelSearchList(): RouteLocationRaw {
+  return { name: 'hotelSearchList' }
+}
+
+export function hotelDetails(hotel: { id: Id; user_id: Id }): RouteLocationRaw {
+  return { name: 'hotelDetails', query: { id: String(hotel.id), user_id: String(hotel.user_id) } }
+}
+
+/** The booking form of one room type: the room, its product and the product's shop. */
+export function hotelConfimOrder(room: { id: Id; productId: Id; shopId: Id }): RouteLocationRaw {
+  return { name: 'hotelConfimOrder', query: { id: String(room.id), productId: String(room.productId), shopId: String(room.shopId) } }
+}
+
+/** The hotel orders under a tab: "all", or "0" to "3". */
+export function hotelOrderList(status: string): RouteLocationRaw {
+  return { name: 'hotelOrderList', params: { status } }
+}
