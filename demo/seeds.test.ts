@@ -15,6 +15,8 @@ import { seedUsers } from './seed/users'
 import { walletRecord } from './families/wallet'
 import { SECOND_HAND_IDS, SECOND_HAND_SELLERS, seedSecondHandItems } from './seed/secondHand'
 import { seedCategories } from './seed/zones'
+import { AREA_TAGS, HOTEL_BRANDS, HOTEL_FACILITIES, HOTEL_FEATURES, HOTEL_SLIDERS, seedHotels, seedRooms } from './seed/hotels'
+import { seedFavoriteHotels } from './seed/userLists'
 
 /** Every seeded record is walked; each finding names the record and what it contradicts. */
 const products = seedProducts()
@@ -167,6 +169,31 @@ function secondHandFindings(): string[] {
   return findings
 }
 
+function hotelFindings(): string[] {
+  const findings: string[] = []
+  const hotels = seedHotels()
+  const byId = new Map(hotels.map((hotel) => [hotel.id, hotel]))
+  if (byId.size !== hotels.length) findings.push('hotel ids repeat')
+  for (const favorite of seedFavoriteHotels()) {
+    const hotel = byId.get(favorite.id)
+    if (!hotel) findings.push(`favourite hotel ${favorite.id} is no hotel`)
+    else for (const [field, value] of Object.entries(favorite)) if (hotel[field as keyof typeof hotel] !== value) findings.push(`favourite hotel ${favorite.id}: ${field} differs from the hotel`)
+  }
+  const tagIds = new Set([...Object.values(AREA_TAGS).flat(), ...HOTEL_FEATURES, ...HOTEL_FACILITIES, ...HOTEL_BRANDS].map((tag) => tag.id))
+  for (const hotel of hotels.filter((one) => one.city_id === 2))
+    for (const id of [...Object.values(hotel.areas), hotel.feature_id, hotel.facility_id, hotel.brand_id]) if (!tagIds.has(id)) findings.push(`hotel ${hotel.id}: tag ${id} is unknown`)
+  const owners = new Set(hotels.map((hotel) => hotel.user_id))
+  for (const room of seedRooms(hotels)) {
+    if (!owners.has(room.shop_id) || room.product.shop_id !== room.shop_id) findings.push(`room ${room.id}: its shop ${room.shop_id} owns no hotel`)
+    for (const price of [room.product.price, room.product.price2, room.product.price3]) if (!/^\d+\.\d{2}$/.test(price)) findings.push(`room ${room.id}: price ${price} is no amount`)
+  }
+  for (const slider of HOTEL_SLIDERS.jd_top) {
+    const id = /id=(\d+)&user_id=(\d+)/.exec(slider.click_event_value)
+    if (id && byId.get(Number(id[1]))?.user_id !== Number(id[2])) findings.push(`banner ${slider.id} opens a hotel under another owner`)
+  }
+  return findings
+}
+
 describe('the demo seeds', () => {
   it.each([
     ['no struck price is below its price', priceFindings],
@@ -177,6 +204,7 @@ describe('the demo seeds', () => {
     ['every banner and message points at something that exists', pointerFindings],
     ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
     ['every second-hand item has a known seller and category, and the named items are what their names say', secondHandFindings],
+    ['every hotel has known tags, the favourites are hotels as they are, every room belongs to a hotel', hotelFindings],
   ])('%s', (_rule, findings) => {
     expect(findings()).toEqual([])
   })

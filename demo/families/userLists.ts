@@ -4,7 +4,7 @@ import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { seedProducts } from '../seed/products'
-import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFootprint } from '../seed/userLists'
+import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFavoriteHotel, type SeedFootprint } from '../seed/userLists'
 
 const PRODUCT_OBJECT = String.raw`QRV\Mall\Models\MallProduct`
 const HOTEL_OBJECT = String.raw`Modules\Tour\Entities\Hotel`
@@ -36,6 +36,15 @@ function groupedByDate(rows: SeedFootprint[]) {
 /** Whether the demo user keeps a product among the favourite goods. */
 export function isFavoriteProduct(id: number): boolean {
   return favoriteGoods.value.some((row) => row.id === id)
+}
+
+export function isFavoriteHotel(id: number): boolean {
+  return favoriteHotels.value.some((row) => row.id === id)
+}
+
+/** Keeps a hotel first among the favourite hotels, once. */
+export function addFavoriteHotel(hotel: SeedFavoriteHotel): void {
+  if (!isFavoriteHotel(hotel.id)) favoriteHotels.value.unshift(hotel)
 }
 
 /** The counters of the my tab: favourite goods and footprints, as the lists hold them. */
