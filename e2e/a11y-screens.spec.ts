@@ -52,6 +52,7 @@ const ADDRESSES: Record<string, string> = {
   '/communityDetail': '/communityDetail?id=54',
   '/nearShopDetails': '/nearShopDetails?id=11',
   '/nearShopToPay': '/nearShopToPay?id=11',
+  '/hotelDetails': '/hotelDetails?id=101&user_id=1101',
   '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,
   '/memberDetails': '/memberDetails?phone=13800138000&id=1',
   '/secondMarketDetails': `/secondMarketDetails?id=${SECOND_HAND_IDS.favorited}&type=second_hand`,
