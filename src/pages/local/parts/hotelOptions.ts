@@ -46,3 +46,8 @@ export function roomQuery(shopId: number | string, page: number, choices: RoomCh
   if (choices.price) keys['filter[price]'] = rangeText(choices.price)
   return keys
 }
+
+/** Price ranges as chips, keyed by position. */
+export function priceEntries(prices: readonly PriceRange[]): OptionEntry[] {
+  return prices.map((range, key) => ({ key, label: range.label }))
+}
