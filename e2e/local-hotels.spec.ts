@@ -67,6 +67,14 @@ test.describe('the hotel home', () => {
   })
 })
 
+test('a banner of the hotel home opens what it points at', async ({ page, setting }) => {
+  test.skip(setting !== 'browser', 'plain browser')
+  await openFromHome(page, '#/hotelIndex')
+  await page.locator('.hotel-home .banner-picture').first().click()
+  await expect(page).toHaveURL(/#\/hotelDetails\?id=101&user_id=1101$/)
+  await expect(page.locator('.hotel-detail__name')).toContainText('如家酒店(国贸1号店)')
+})
+
 test.describe('the hotel list', () => {
   test('asks with the city known at the time, sorts, searches and pages', async ({ page, setting, demo }) => {
     test.skip(setting !== 'browser', 'plain browser')
@@ -306,6 +314,21 @@ test.describe('the hotel detail', () => {
     await page.waitForResponse((answer) => answer.url().includes('page=2'))
     await expect(page.locator('.room-row')).toHaveCount(2)
     await expect(page.locator('.room-row__line')).toHaveText(['双早 单人床 35㎡', '双早 单人床 50㎡'])
+  })
+
+  test('a page of rooms that failed is asked again by the next tap', async ({ page, setting, demo }) => {
+    test.skip(setting !== 'browser', 'plain browser')
+    await openFromHome(page, DETAIL)
+    await expect(page.locator('.room-row')).toHaveCount(3)
+    await demo.fault({ path: '/tour/hotel/room', kind: 'status', status: 500, times: 1 })
+    const more = page.getByRole('button', { name: '查看更多房型' })
+    const failed = page.waitForResponse((answer) => answer.url().includes('/tour/hotel/room') && answer.status() === 500)
+    await more.click()
+    await failed
+    await expect(page.locator('.room-row')).toHaveCount(3)
+    await more.click()
+    await expect(page.locator('.room-row')).toHaveCount(6)
+    expect((await roomSearches(demo)).map((query) => query.page)).toEqual(['1', '2', '2'])
   })
 
   test('favourites once per tap and keeps the flag when the service fails', async ({ page, setting, demo, signIn }) => {

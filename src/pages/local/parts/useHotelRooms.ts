@@ -21,20 +21,21 @@ export function useHotelRooms(shopId: string) {
   let generation = 0
   let isPaging = false
 
-  async function getHotelRoom(): Promise<void> {
+  /** Asks one page of the current generation; a page counts as loaded only once its answer is taken in. */
+  async function getHotelRoom(askedPage: number): Promise<void> {
     const asked = generation
-    const askedPage = page
     try {
       const { data } = await fetchHotelRooms(roomQuery(shopId, askedPage, choices))
       if (asked !== generation) return
       const rows = data ?? []
+      page = askedPage
       if (askedPage === 1) rooms.value = rows
       else {
         rooms.value = [...rooms.value, ...rows]
         if (rows.length < ROOMS_PER_PAGE) hasMore.value = false
       }
     } catch {
-      // The rooms stay as they were; the service client has said why.
+      // The rooms stay as they were and the same page is asked again next time; the service client has said why.
     }
   }
 
@@ -44,15 +45,14 @@ export function useHotelRooms(shopId: string) {
     page = 1
     hasMore.value = true
     isPaging = false
-    void getHotelRoom()
+    void getHotelRoom(1)
   }
 
   async function moreRooms(): Promise<void> {
     if (isPaging) return
     isPaging = true
-    page += 1
     const asked = generation
-    await getHotelRoom()
+    await getHotelRoom(page + 1)
     if (asked === generation) isPaging = false
   }
 
@@ -92,7 +92,7 @@ export function useHotelRooms(shopId: string) {
     }
   }
 
-  void getHotelRoom()
+  void getHotelRoom(1)
   void loadOptions()
 
   return { rooms, hasMore, choices, options, moreRooms, reloadRooms, toggleBed, choose, choosePrice, clearChoices }
