@@ -21,6 +21,7 @@ import {
   type SeedHotel,
   type SeedRoom,
 } from '../seed/hotels'
+import { roomRecord } from '../seed/hotelOrders'
 import { addFavoriteHotel, isFavoriteHotel } from './userLists'
 
 const HOTEL_OBJECT = String.raw`Modules\Tour\Entities\Hotel`
@@ -66,16 +67,6 @@ function sortHotels(rows: SeedHotel[], sort: string | undefined): SeedHotel[] {
 /** A hotel as the service sends it, without the demo's own filter fields. */
 function hotelRecord({ city_id: _city, star: _star, areas: _areas, feature_id: _feature, facility_id: _facility, brand_id: _brand, ...hotel }: SeedHotel) {
   return hotel
-}
-
-function roomRecord(room: SeedRoom, withProduct: boolean) {
-  return {
-    id: room.id,
-    hanzao_name: BREAKFAST_LABELS[room.hanzao],
-    chuangxing_name: BED_LABELS[room.chuangxing],
-    area: room.area,
-    ...(withProduct ? { product: { data: room.product } } : {}),
-  }
 }
 
 const lowestPrice = (room: SeedRoom) => Math.min(Number(room.product.price), Number(room.product.price2), Number(room.product.price3))

@@ -11,6 +11,7 @@ import { couponsFamily } from './coupons'
 import { generic } from './generic'
 import { goods } from './goods'
 import { hotelsFamily } from './hotels'
+import { hotelBookingFamily } from './hotelBooking'
 import { local } from './local'
 import { membership } from './membership'
 import { ordersFamily } from './orders'
@@ -33,4 +34,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, hotelsFamily, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, shopOrders, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, upgrades, sellersFamily, cart, userLists, subscriptionOrders, hotelsFamily, hotelBookingFamily, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, sellerFees, shopOrders, generic]

@@ -4,6 +4,7 @@ import type { MallOrder, OrderAdjustment, OrderItem, OrderRefundInfo, OrderState
 import { seedProducts, type SeedProduct } from './products'
 import { serviceDate } from './zones'
 import { UPLINE_ID } from './users'
+import { seedHotelOrders } from './hotelOrders'
 
 /**
  * An order as the demo keeps it: the whole record with every relation, plus who bought it and who sold
@@ -470,7 +471,7 @@ function seedShopOrders(): DemoOrder[] {
 
 /** Orders in every state across the malls, newest first. */
 export function seedOrders(): DemoOrder[] {
-  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders(), ...seedShopOrders()].sort(
+  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders(), ...seedShopOrders(), ...seedHotelOrders(Date.now())].sort(
     (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
   )
 }
