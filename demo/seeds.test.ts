@@ -187,6 +187,12 @@ function hotelFindings(): string[] {
     if (!owners.has(room.shop_id) || room.product.shop_id !== room.shop_id) findings.push(`room ${room.id}: its shop ${room.shop_id} owns no hotel`)
     for (const price of [room.product.price, room.product.price2, room.product.price3]) if (!/^\d+\.\d{2}$/.test(price)) findings.push(`room ${room.id}: price ${price} is no amount`)
   }
+  const productIds = new Set(seedRooms(hotels).map((room) => room.product.id))
+  for (const order of orders.filter((one) => one.type === 'hotel')) {
+    const invoice = (order.fapiao as { data?: { price: number } } | null | undefined)?.data
+    if (invoice && cents(invoice.price) !== cents(order.pay_total)) findings.push(`hotel order ${order.id}: invoice of ${invoice.price} for ${order.pay_total}`)
+    for (const line of order.items.data) if (!productIds.has(line.product_id)) findings.push(`hotel order ${order.id}: room product ${line.product_id} is no room`)
+  }
   for (const slider of HOTEL_SLIDERS.jd_top) {
     const id = /id=(\d+)&user_id=(\d+)/.exec(slider.click_event_value)
     if (id && byId.get(Number(id[1]))?.user_id !== Number(id[2])) findings.push(`banner ${slider.id} opens a hotel under another owner`)
@@ -204,7 +210,7 @@ describe('the demo seeds', () => {
     ['every banner and message points at something that exists', pointerFindings],
     ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
     ['every second-hand item has a known seller and category, and the named items are what their names say', secondHandFindings],
-    ['every hotel has known tags, the favourites are hotels as they are, every room belongs to a hotel', hotelFindings],
+    ['every hotel has known tags, the favourites are hotels as they are, every room belongs to a hotel, hotel orders book rooms and invoice what they cost', hotelFindings],
   ])('%s', (_rule, findings) => {
     expect(findings()).toEqual([])
   })

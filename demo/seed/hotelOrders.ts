@@ -102,7 +102,7 @@ export function seedHotelOrders(now: number): DemoOrder[] {
     customerArriveTime: '14:00',
     manNum: names.length + 1,
   })
-  const invoice = { type: '1', invoice_type: 1, look_up: '澜禾科技有限公司', identification: '91330100MA2B000000', price: 900, name: '林晓', mobile: '13800138000', area_id: 32, address: '文三路 90 号', zip_code: '310000' }
+  const invoice = { type: '1', invoice_type: 1, look_up: '澜禾科技有限公司', identification: '91330100MA2B000000', name: '林晓', mobile: '13800138000', area_id: 32, address: '文三路 90 号', zip_code: '310000' }
   const rows: Array<[keyof typeof HOTEL_ORDER_IDS, OrderState, Partial<Parameters<typeof hotelOrder>[0]>]> = [
     ['toPay', 'created', { invoice }],
     ['paid', 'paid', {}],
@@ -116,16 +116,20 @@ export function seedHotelOrders(now: number): DemoOrder[] {
   ]
   return rows.map(([name, status, extra], index) => {
     const room = rooms[index % rooms.length]!
+    const guests = index % 3 === 0 ? ['林晓', '周楠', '陈一'] : ['林晓']
+    const roomPrice = Number(room.product.price) * 3
     return hotelOrder({
       id: HOTEL_ORDER_IDS[name],
       status,
       hotel,
       room,
-      roomPrice: (Number(room.product.price) * 3).toFixed(2),
-      booking: booking(index % 3 === 0 ? ['林晓', '周楠', '陈一'] : ['林晓']),
+      roomPrice: roomPrice.toFixed(2),
+      booking: booking(guests),
       created: serviceDate(now - (index + 1) * 60 * MINUTE),
       closeAt: serviceDate(now + (status === 'created' ? 30 : -30) * MINUTE),
       ...extra,
+      // The invoice is for the amount paid.
+      ...(extra.invoice ? { invoice: { ...extra.invoice, price: roomPrice * guests.length } } : {}),
     })
   })
 }
