@@ -64,6 +64,15 @@ test.describe('the hotel booking form', () => {
     await expect(form.locator('.pay-bar')).toContainText('应付金额：0')
     await points.click()
     await expect(form.locator('.pay-bar')).toContainText('应付金额：920')
+    // Three rooms cost more points than the wallet holds.
+    await form.getByRole('button', { name: '增加房间' }).click()
+    const tooMany = form.getByRole('checkbox', { name: /可抵扣1380数权/ })
+    await tooMany.click()
+    await expect(toast(page)).toHaveText('数权不足')
+    await expect(tooMany).toHaveAttribute('aria-checked', 'false')
+    await expect(form.locator('.pay-bar')).toContainText('应付金额：1380')
+    await form.getByRole('button', { name: '减少房间' }).click()
+    await expect(form.locator('.pay-bar')).toContainText('应付金额：920')
 
     await form.getByRole('checkbox', { name: '需要发票' }).click()
     await expectToast('请输入发票抬头')
