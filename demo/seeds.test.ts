@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedProducts } from './seed/products'
 import { productDetail, stockRowsOf } from './seed/goodsDetail'
-import { BUYER_ID, FAILED_BOOKING_TEXT, STATUS_TEXTS, seedOrders, type DemoOrder } from './seed/orders'
+import { BUYER_ID, FAILED_BOOKING_TEXT, seedOrders, statusText, type DemoOrder } from './seed/orders'
 import { REFUND_STATUS_TEXTS, WHOLE_ORDER, seedRefunds } from './seed/refunds'
 import { seedReviews } from './seed/reviews'
 import { seedNotifications } from './seed/messages'
@@ -44,7 +44,7 @@ function priceFindings(): string[] {
 function expectedStatusText(order: DemoOrder): string | RegExp {
   if (order.status === 'grouping') return /^拼团中/
   if (order.status === 'reserve' && order.type === 'st' && !order.delivery_time_start) return FAILED_BOOKING_TEXT
-  return STATUS_TEXTS[order.status]
+  return statusText(order.type, order.status)
 }
 
 const UNPAID_STATES = new Set(['created', 'cancelled', 'closed'])

@@ -41,6 +41,14 @@ export const STATUS_TEXTS: Record<OrderState, string> = {
   hotel_fail: '预订失败',
 }
 
+/** A paid hotel booking waits for the hotel, not for a shipment. */
+const HOTEL_STATUS_TEXTS: Partial<Record<OrderState, string>> = { paid: '待确认' }
+
+/** The service's wording of a state for an order of that mall. */
+export function statusText(type: MallOrder['type'], state: OrderState): string {
+  return (type === 'hotel' ? HOTEL_STATUS_TEXTS[state] : undefined) ?? STATUS_TEXTS[state]
+}
+
 /** The service's wording of a table booking that has no booked time. */
 export const FAILED_BOOKING_TEXT = '预约失败'
 
@@ -224,7 +232,7 @@ export function order(seed: OrderSeed): DemoOrder {
     no: `LH2027010100${seed.id}`,
     type: seed.type,
     status: seed.status,
-    status_msg: STATUS_TEXTS[seed.status],
+    status_msg: statusText(seed.type, seed.status),
     user_id: BUYER_ID,
     shop_id: seed.shop.id,
     shop: { shop_name: seed.shop.shop_name },
