@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedProducts } from './seed/products'
 import { productDetail, stockRowsOf } from './seed/goodsDetail'
-import { BUYER_ID, FAILED_BOOKING_TEXT, STATUS_TEXTS, seedOrders, type DemoOrder } from './seed/orders'
+import { BUYER_ID, FAILED_BOOKING_TEXT, seedOrders, statusText, type DemoOrder } from './seed/orders'
 import { REFUND_STATUS_TEXTS, WHOLE_ORDER, seedRefunds } from './seed/refunds'
 import { seedReviews } from './seed/reviews'
 import { seedNotifications } from './seed/messages'
@@ -10,13 +10,14 @@ import { seedCategories, seedSliders } from './seed/zones'
 import { STOREFRONT_BANNERS, seedCategoryTree } from './seed/storefront'
 import { ORDER_ACTIVITY, SHOP_ACTIVITIES } from './seed/promotions'
 import { demoPage } from './seed/pages'
-import { seedFootprints } from './seed/userLists'
+import { seedFavoriteHotels, seedFootprints } from './seed/userLists'
 import { seedUsers } from './seed/users'
 import { walletRecord } from './families/wallet'
 import { SECOND_HAND_IDS, SECOND_HAND_SELLERS, seedSecondHandItems } from './seed/secondHand'
 import { seedAnchors, seedGifts, seedLiveRooms } from './seed/live'
 import { seedLotteries } from './seed/lotteries'
 import { seedSellers } from './seed/sellers'
+import { AREA_TAGS, HOTEL_BRANDS, HOTEL_FACILITIES, HOTEL_FEATURES, HOTEL_SLIDERS, seedHotels, seedRooms } from './seed/hotels'
 
 /** Every seeded record is walked; each finding names the record and what it contradicts. */
 const products = seedProducts()
@@ -44,7 +45,7 @@ function priceFindings(): string[] {
 function expectedStatusText(order: DemoOrder): string | RegExp {
   if (order.status === 'grouping') return /^拼团中/
   if (order.status === 'reserve' && order.type === 'st' && !order.delivery_time_start) return FAILED_BOOKING_TEXT
-  return STATUS_TEXTS[order.status]
+  return statusText(order.type, order.status)
 }
 
 const UNPAID_STATES = new Set(['created', 'cancelled', 'closed'])
@@ -193,6 +194,37 @@ function lotteryFindings(): string[] {
   return findings
 }
 
+function hotelFindings(): string[] {
+  const findings: string[] = []
+  const hotels = seedHotels()
+  const byId = new Map(hotels.map((hotel) => [hotel.id, hotel]))
+  if (byId.size !== hotels.length) findings.push('hotel ids repeat')
+  for (const favorite of seedFavoriteHotels()) {
+    const hotel = byId.get(favorite.id)
+    if (!hotel) findings.push(`favourite hotel ${favorite.id} is no hotel`)
+    else for (const [field, value] of Object.entries(favorite)) if (hotel[field as keyof typeof hotel] !== value) findings.push(`favourite hotel ${favorite.id}: ${field} differs from the hotel`)
+  }
+  const tagIds = new Set([...Object.values(AREA_TAGS).flat(), ...HOTEL_FEATURES, ...HOTEL_FACILITIES, ...HOTEL_BRANDS].map((tag) => tag.id))
+  for (const hotel of hotels.filter((one) => one.city_id === 2))
+    for (const id of [...Object.values(hotel.areas), hotel.feature_id, hotel.facility_id, hotel.brand_id]) if (!tagIds.has(id)) findings.push(`hotel ${hotel.id}: tag ${id} is unknown`)
+  const owners = new Set(hotels.map((hotel) => hotel.user_id))
+  for (const room of seedRooms(hotels)) {
+    if (!owners.has(room.shop_id) || room.product.shop_id !== room.shop_id) findings.push(`room ${room.id}: its shop ${room.shop_id} owns no hotel`)
+    for (const price of [room.product.price, room.product.price2, room.product.price3]) if (!/^\d+\.\d{2}$/.test(price)) findings.push(`room ${room.id}: price ${price} is no amount`)
+  }
+  const productIds = new Set(seedRooms(hotels).map((room) => room.product.id))
+  for (const order of orders.filter((one) => one.type === 'hotel')) {
+    const invoice = (order.fapiao as { data?: { price: number } } | null | undefined)?.data
+    if (invoice && cents(invoice.price) !== cents(order.pay_total)) findings.push(`hotel order ${order.id}: invoice of ${invoice.price} for ${order.pay_total}`)
+    for (const line of order.items.data) if (!productIds.has(line.product_id)) findings.push(`hotel order ${order.id}: room product ${line.product_id} is no room`)
+  }
+  for (const slider of HOTEL_SLIDERS.jd_top) {
+    const id = /id=(\d+)&user_id=(\d+)/.exec(slider.click_event_value)
+    if (id && byId.get(Number(id[1]))?.user_id !== Number(id[2])) findings.push(`banner ${slider.id} opens a hotel under another owner`)
+  }
+  return findings
+}
+
 describe('the demo seeds', () => {
   it.each([
     ['no struck price is below its price', priceFindings],
@@ -204,6 +236,7 @@ describe('the demo seeds', () => {
     ['parameters are named, date groups hold goods, money is text with two decimals', shapeFindings],
     ['every second-hand item has a known seller and category, and the named items are what their names say', secondHandFindings],
     ['every lottery stands in a shop, gives only its own prizes and runs alone in its shop', lotteryFindings],
+    ['every hotel has known tags, the favourites are hotels as they are, every room belongs to a hotel, hotel orders book rooms and invoice what they cost', hotelFindings],
   ])('%s', (_rule, findings) => {
     expect(findings()).toEqual([])
   })

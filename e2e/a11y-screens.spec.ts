@@ -9,6 +9,7 @@ import { REFUND_IDS, lineId } from '../demo/seed/refunds'
 import { GROUP_PRODUCT_IDS, REVIEWED_PRODUCT_ID } from '../demo/seed/goodsDetail'
 import { HELP_PAGES } from '../demo/seed/help'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
+import { HOTEL_ORDER_IDS } from '../demo/seed/hotelOrders'
 
 const source = (path: string) => readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8')
 
@@ -56,6 +57,11 @@ const ADDRESSES: Record<string, string> = {
   '/anchorDetail/:id': '/anchorDetail/21',
   '/nearShopDetails': '/nearShopDetails?id=11',
   '/nearShopToPay': '/nearShopToPay?id=11',
+  '/hotelDetails': '/hotelDetails?id=101&user_id=1101',
+  '/hotelOrderList/:status': '/hotelOrderList/all',
+  '/hotelConfimOrder': '/hotelConfimOrder?id=1010&productId=31010&shopId=1101',
+  '/hotelPayOrder': `/hotelPayOrder?id=${HOTEL_ORDER_IDS.toPay}&area=${encodeURIComponent(' 浙江省 杭州市 西湖区')}&pid=1020`,
+  '/hotelOrderDetail': `/hotelOrderDetail?id=${HOTEL_ORDER_IDS.toPay}`,
   '/chooseAppointment': `/chooseAppointment?shopId=11&shopName=${encodeURIComponent('街角咖啡馆')}`,
   '/convenientDetail': '/convenientDetail?id=9&productId=7',
   '/convenientConfimOrder': '/convenientConfimOrder?id=9&productId=7',

@@ -30,6 +30,12 @@ export const ALLOWED_FINDINGS: AllowedFinding[] = [
     target: '.van-cell--clickable',
     reason: "The category is the kit's read-only field that opens a picker: a button cell around its labelled input, as on the address form.",
   },
+  ...['aria-required-children', 'aria-required-parent', 'scrollable-region-focusable'].map((rule) => ({
+    route: 'the stay calendar',
+    rule,
+    target: '.van-calendar',
+    reason: "The kit's range calendar puts its day cells straight into each month's grid, without rows, and its month list scrolls without taking focus.",
+  })),
 ]
 
 const isAllowed = (route: string, rule: string, target: string): boolean =>

@@ -13,6 +13,8 @@ import { generic } from './generic'
 import { goods } from './goods'
 import { homeVisits } from './homeVisits'
 import { live, liveReplays } from './live'
+import { hotelsFamily } from './hotels'
+import { hotelBookingFamily } from './hotelBooking'
 import { local } from './local'
 import { lotteriesFamily } from './lotteries'
 import { materials } from './materials'
@@ -38,4 +40,4 @@ import { walletMoves } from './walletMoves'
 import { zones } from './zones'
 
 /** Every endpoint family of the demo service; a new family is one more file and one more entry, before `generic`. */
-export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, materials, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, cityMap, sellerFees, sellerApplications, shopOrders, live, liveReplays, generic]
+export const families: Family[] = [auth, account, config, secondHand, catalogue, storefront, zones, teamFamily, walletFamily, walletMoves, membership, tasksFamily, lotteriesFamily, materials, upgrades, homeVisits, sellersFamily, cart, userLists, subscriptionOrders, hotelsFamily, hotelBookingFamily, ordersFamily, reviewsFamily, payment, local, goods, addressesFamily, couponsFamily, bankCards, payPassword, community, transitCard, cityMap, sellerFees, sellerApplications, shopOrders, live, liveReplays, generic]

@@ -6,7 +6,7 @@ import { placeholderPng } from '../picture'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
-import { order, seedOrders, STATUS_TEXTS, type DemoOrder } from '../seed/orders'
+import { order, seedOrders, statusText, type DemoOrder } from '../seed/orders'
 import { serviceDate } from '../seed/zones'
 import type { MallType } from '../../src/service/types/catalogue'
 import type { OrderItem, OrderState } from '../../src/service/types/orders'
@@ -26,7 +26,7 @@ const inMall = (order: DemoOrder, mall: string): boolean => mall === 'all' || or
 
 export function setState(order: DemoOrder, state: OrderState): void {
   order.status = state
-  order.status_msg = STATUS_TEXTS[state]
+  order.status_msg = statusText(order.type, state)
 }
 
 /** How orders are paid: from the wallet with the payment password typed, or by a channel outside (WeChat, Alipay). */

@@ -4,7 +4,7 @@ import { fail, readInput, readQuery, reply } from '../http'
 import { userOf } from '../session'
 import { defineState } from '../state'
 import { seedProducts } from '../seed/products'
-import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFavoriteProduct, type SeedFootprint } from '../seed/userLists'
+import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFavoriteHotel, type SeedFavoriteProduct, type SeedFootprint } from '../seed/userLists'
 
 const PRODUCT_OBJECT = String.raw`QRV\Mall\Models\MallProduct`
 const HOTEL_OBJECT = String.raw`Modules\Tour\Entities\Hotel`
@@ -45,6 +45,15 @@ export function keepFavoriteProduct(row: SeedFavoriteProduct): void {
 
 export function dropFavoriteProduct(id: number): void {
   removeIds(favoriteGoods.value, new Set([String(id)]))
+}
+
+export function isFavoriteHotel(id: number): boolean {
+  return favoriteHotels.value.some((row) => row.id === id)
+}
+
+/** Keeps a hotel first among the favourite hotels, once. */
+export function addFavoriteHotel(hotel: SeedFavoriteHotel): void {
+  if (!isFavoriteHotel(hotel.id)) favoriteHotels.value.unshift(hotel)
 }
 
 /** The counters of the my tab: favourite goods and footprints, as the lists hold them. */

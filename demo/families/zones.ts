@@ -5,12 +5,13 @@ import { placeholderPng } from '../picture'
 import { defineState } from '../state'
 import { BRAND_CATEGORY_IDS, withChildren } from '../seed/storefront'
 import { LOCAL_SLIDERS } from '../seed/local'
+import { HOTEL_SLIDERS } from '../seed/hotels'
 import { GROUP_BUY_CATEGORIES, seedCategories, seedPromotions, seedSliders, type SeedPromotion, type SeedSlider } from '../seed/zones'
 
 const categories = defineState(seedCategories)
 // Flash-sale ends are set when the state is (re)seeded, so countdowns stay near the tests' time.
 const promotions = defineState(() => seedPromotions(Date.now()))
-const sliders = defineState((): Record<string, SeedSlider[]> => ({ ...seedSliders(), ...LOCAL_SLIDERS }))
+const sliders = defineState((): Record<string, SeedSlider[]> => ({ ...seedSliders(), ...LOCAL_SLIDERS, ...HOTEL_SLIDERS }))
 
 function promotionMatches(row: SeedPromotion, query: Record<string, string>): boolean {
   if (String(row.promotion_type) !== (query['filter[promotion_type]'] ?? '')) return false

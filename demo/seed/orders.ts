@@ -4,6 +4,7 @@ import type { MallOrder, OrderAdjustment, OrderItem, OrderRefundInfo, OrderState
 import { seedProducts, type SeedProduct } from './products'
 import { serviceDate } from './zones'
 import { UPLINE_ID } from './users'
+import { seedHotelOrders } from './hotelOrders'
 
 /**
  * An order as the demo keeps it: the whole record with every relation, plus who bought it and who sold
@@ -38,6 +39,14 @@ export const STATUS_TEXTS: Record<OrderState, string> = {
   closed: '已关闭',
   hotel_confirm: '已确认',
   hotel_fail: '预订失败',
+}
+
+/** A paid hotel booking waits for the hotel, not for a shipment. */
+const HOTEL_STATUS_TEXTS: Partial<Record<OrderState, string>> = { paid: '待确认' }
+
+/** The service's wording of a state for an order of that mall. */
+export function statusText(type: MallOrder['type'], state: OrderState): string {
+  return (type === 'hotel' ? HOTEL_STATUS_TEXTS[state] : undefined) ?? STATUS_TEXTS[state]
 }
 
 /** The service's wording of a table booking that has no booked time. */
@@ -223,7 +232,7 @@ export function order(seed: OrderSeed): DemoOrder {
     no: `LH2027010100${seed.id}`,
     type: seed.type,
     status: seed.status,
-    status_msg: STATUS_TEXTS[seed.status],
+    status_msg: statusText(seed.type, seed.status),
     user_id: BUYER_ID,
     shop_id: seed.shop.id,
     shop: { shop_name: seed.shop.shop_name },
@@ -470,7 +479,7 @@ function seedShopOrders(): DemoOrder[] {
 
 /** Orders in every state across the malls, newest first. */
 export function seedOrders(): DemoOrder[] {
-  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders(), ...seedShopOrders()].sort(
+  return [...seedGoodsOrders(), ...seedLocalOrders(), ...seedSecondHandOrders(), ...seedFlashOrders(), ...seedSubscriptionOrders(), ...seedShopOrders(), ...seedHotelOrders(Date.now())].sort(
     (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
   )
 }

@@ -1,6 +1,7 @@
 import type { AfterSaleType, RefundRecord } from '../../src/service/types/orders'
 import type { MallType } from '../../src/service/types/catalogue'
 import { BUYER_ID, ORDER_IDS, OTHER_USER_ID, SHOP_ORDER_IDS, seedOrders } from './orders'
+import { HOTEL_ORDER_IDS } from './hotelOrders'
 
 /**
  * A refund of a whole order or an after-sales request of one order line, as the demo keeps it: the
@@ -135,6 +136,7 @@ export function seedRefunds(): DemoRefund[] {
     ),
     // Asked by the buyer of an order the demo user's shop received.
     { ...refund({ id: SHOP_ORDER_IDS.toShipRefunding + 5000, orderId: SHOP_ORDER_IDS.toShipRefunding, status: 0, kind: WHOLE_ORDER, created: '2027-01-05 06:30:00', reason: '多拍/拍错/不想要', describe: '买多了' }), user_id: OTHER_USER_ID },
+    refund({ id: HOTEL_ORDER_IDS.paidRefunded + 5000, orderId: HOTEL_ORDER_IDS.paidRefunded, type: 'hotel', status: 0, kind: WHOLE_ORDER, created: '2027-01-01 08:00:00', reason: '行程有变', describe: '出差取消' }),
     refund({ id: REFUND_IDS.refunded, orderId: 126, status: 1, kind: ONE_LINE, created: '2026-12-31 10:00:00', reason: '做工粗糙有瑕疵', describe: '瓶盖漏液' }),
   ]
 }

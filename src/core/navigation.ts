@@ -80,3 +80,10 @@ export function withinHistory(steps: number | string): number {
 export function goBack(steps?: number | string): void {
   createGoBack(currentAppRouter())(steps)
 }
+
+/** The title bar's back count from the query: a whole number from -1 to -10, else -1. */
+export function backCountOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : ''
+  const steps = /^-\d+$/.test(text) ? Number(text) : Number.NaN
+  return steps <= -1 && steps >= -10 ? String(steps) : '-1'
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { routes } from '@/shell/routes'
-import { addressPick, anchorDetail, convenientConfimOrder, convenientDetail, goodDetail, liveVideo, lotteryGame, memberCityMap, orderDetail, productReviews, qrCode, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, strategyDetail, visitPaid } from './screenLinks'
+import { addressPick, anchorDetail, cityChooser, convenientConfimOrder, convenientDetail, goodDetail, hotelConfimOrder, hotelDetails, hotelNotice, hotelOrderDetail, hotelOrderList, hotelPayOrder, hotelSearch, hotelSearchList, liveVideo, lotteryGame, memberCityMap, orderDetail, productReviews, qrCode, shopApplyForm, shopApplyStatus, shopAreaAgent, shopList, strategyDetail, visitPaid } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
@@ -32,6 +32,16 @@ describe('screen links resolve to the screens and addresses the app serves', () 
     [qrCode(true), '/qrCode?isPay=true'],
     [memberCityMap(), '/aMap'],
     [memberCityMap({ lat: 23.05, lng: '113.75', id: 7 }), '/aMap?lat=23.05&lng=113.75&id=7'],
+    [cityChooser(), '/location'],
+    [hotelSearch(), '/hotelSearch'],
+    [hotelSearchList(), '/hotelSearchList'],
+    [hotelDetails({ id: 61, user_id: 161 }), '/hotelDetails?id=61&user_id=161'],
+    [hotelConfimOrder({ id: 7, productId: 3701, shopId: 161 }), '/hotelConfimOrder?id=7&productId=3701&shopId=161'],
+    [hotelOrderList('all'), '/hotelOrderList/all'],
+    [hotelOrderList('1', { backNum: '-2' }), '/hotelOrderList/1?backNum=-2'],
+    [hotelNotice(), `/registrationAgreement?title=${encodeURIComponent('酒店预订须知')}&type=hotel`],
+    [hotelPayOrder({ id: 230, area: ' 浙江省 杭州市', pid: 1010 }), `/hotelPayOrder?id=230&area=${encodeURIComponent(' 浙江省 杭州市').replaceAll('%20', '+')}&pid=1010`],
+    [hotelOrderDetail(230), '/hotelOrderDetail?id=230'],
   ])('%o gives %s', (link, address) => {
     expect(router.resolve(link).fullPath).toBe(address)
   })

@@ -1,4 +1,4 @@
-import type { RouteLocationRaw } from 'vue-router'
+import type { LocationQueryRaw, RouteLocationRaw } from 'vue-router'
 import type { MallType } from '@/service/types/catalogue'
 import type { LotteryTemplate } from '@/service/types/membership'
 
@@ -121,4 +121,45 @@ export function memberCityMap(place?: MapPlace): RouteLocationRaw {
   const query: Record<string, string> = {}
   for (const key of ['lat', 'lng', 'id'] as const) if (place?.[key] !== undefined) query[key] = String(place[key])
   return { name: 'aMap', query }
+}
+
+// Local: cities and hotels
+export function cityChooser(): RouteLocationRaw {
+  return { name: 'location' }
+}
+
+export function hotelSearch(): RouteLocationRaw {
+  return { name: 'hotelSearch' }
+}
+
+export function hotelSearchList(): RouteLocationRaw {
+  return { name: 'hotelSearchList' }
+}
+
+export function hotelDetails(hotel: { id: Id; user_id: Id }): RouteLocationRaw {
+  return { name: 'hotelDetails', query: { id: String(hotel.id), user_id: String(hotel.user_id) } }
+}
+
+/** The booking form of one room type: the room, its product and the product's shop. */
+export function hotelConfimOrder(room: { id: Id; productId: Id; shopId: Id }): RouteLocationRaw {
+  return { name: 'hotelConfimOrder', query: { id: String(room.id), productId: String(room.productId), shopId: String(room.shopId) } }
+}
+
+/** The hotel orders under a tab: "all", or "0" to "3"; a tab change keeps the query. */
+export function hotelOrderList(status: string, query: LocationQueryRaw = {}): RouteLocationRaw {
+  return { name: 'hotelOrderList', params: { status }, query }
+}
+
+/** The booking notice page of hotels. */
+export function hotelNotice(): RouteLocationRaw {
+  return { name: 'registrationAgreement', query: { title: '酒店预订须知', type: 'hotel' } }
+}
+
+/** The summary of a placed hotel order: the order, the region text of its invoice and the room. */
+export function hotelPayOrder(order: { id: Id; area: string; pid: Id }): RouteLocationRaw {
+  return { name: 'hotelPayOrder', query: { id: String(order.id), area: order.area, pid: String(order.pid) } }
+}
+
+export function hotelOrderDetail(id: Id): RouteLocationRaw {
+  return { name: 'hotelOrderDetail', query: { id: String(id) } }
 }

@@ -18,6 +18,9 @@ export const StorageKey = {
   goodListLayout: 'menuActive',
   /** "1" asks the application chooser to open the personal-agent popup once. */
   showPersonalAgent: 'showST',
+  /** The hotel stay's check-in and check-out days, local "YYYY-MM-DD", written by the stay calendars. */
+  stayStart: 'dateStart',
+  stayEnd: 'dateEnd',
 } as const
 
 export function readToken(): string {

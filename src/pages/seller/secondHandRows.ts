@@ -17,12 +17,7 @@ export function tabOf(param: unknown): MarketTab {
   return text === '1' || text === 1 ? 1 : text === '2' || text === 2 ? 2 : 0
 }
 
-/** The title bar's back count from the query: a whole number from -1 to -10, else -1. */
-export function backCountOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.trim() : ''
-  const steps = /^-\d+$/.test(text) ? Number(text) : Number.NaN
-  return steps <= -1 && steps >= -10 ? String(steps) : '-1'
-}
+export { backCountOf } from '@/core/navigation'
 
 /** What a button of an order row does; `label` is inert. */
 export type RowButtonKey = 'pay' | 'remindShip' | 'withdrawRefund' | 'logistics' | 'confirmReceipt' | 'delete' | 'remindPay' | 'ship' | 'label'

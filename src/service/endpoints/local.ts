@@ -1,11 +1,10 @@
 import { endpoint, endpointFixed } from '../endpoint'
-import type { ListQuery, ServiceRecord } from '../types/common'
+import type { ListQuery } from '../types/common'
 import type {
   AreaTagQuery,
   CityMemberCount,
   CityMemberRow,
   CityMembersQuery,
-  HotelFilterOptions,
   HotelQuery,
   NamedRow,
   OfflineCheckoutRequest,
@@ -19,19 +18,20 @@ import type {
   TransitRechargeRecord,
   TransitRechargeRequest,
 } from '../types/local'
+import type { Hotel, HotelFilterOptions, HotelRoom } from '../types/hotel'
 
 export const checkoutOfflineOrder = endpoint<OfflineCheckoutRequest, OfflineOrder>({ method: 'POST', path: '/offline/{mall_type}/checkout' })
 export const fetchOfflineScoreRate = endpoint<ScoreRateQuery, number | string>({ method: 'GET', path: '/offline/score_exchange_rate' })
 export const fetchReserveInfo = endpoint<ShopIdQuery, ReserveInfo>({ method: 'GET', path: '/offline/reserve_order_info/{shop_id}' })
 export const deleteOfflineOrder = endpoint<OfflineOrderRef>({ method: 'PUT', path: '/offline/{mall_type}/order/{order_id}/delete' })
 
-export const fetchHotels = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/hotel' })
-export const fetchHotel = endpoint<HotelQuery, ServiceRecord>({ method: 'GET', path: '/hotel/{id}' })
+export const fetchHotels = endpoint<ListQuery, Hotel[]>({ method: 'GET', path: '/hotel' })
+export const fetchHotel = endpoint<HotelQuery, Hotel>({ method: 'GET', path: '/hotel/{id}' })
 export const fetchHotelFilters = endpointFixed<HotelFilterOptions>({ method: 'GET', path: '/hotel/data' })
 export const fetchAreaTags = endpoint<AreaTagQuery, TitledRow[]>({ method: 'GET', path: '/tour/area_tag' })
 export const fetchHotelBrands = endpointFixed<NamedRow[]>({ method: 'GET', path: '/package/mall/hotel/brands' })
-export const fetchHotelRooms = endpoint<ListQuery, ServiceRecord[]>({ method: 'GET', path: '/tour/hotel/room' })
-export const fetchHotelRoom = endpoint<HotelQuery, ServiceRecord>({ method: 'GET', path: '/tour/hotel/room/{id}' })
+export const fetchHotelRooms = endpoint<ListQuery, HotelRoom[]>({ method: 'GET', path: '/tour/hotel/room' })
+export const fetchHotelRoom = endpoint<HotelQuery, HotelRoom>({ method: 'GET', path: '/tour/hotel/room/{id}' })
 export const fetchHolidays = endpoint<ListQuery, { date: string }[]>({ method: 'GET', path: '/holiday' })
 
 export const fetchTransitRechargeOptions = endpointFixed<TransitRechargeOptions>({ method: 'GET', path: '/travel_card_recharges/options', loading: '加载中...', partner: true })

@@ -1,4 +1,5 @@
 import { endpoint, endpointByPair, endpointFixed, endpointForPath } from '../endpoint'
+import type { HotelCheckoutRequest } from '../types/hotel'
 import type { MallType } from '../types/catalogue'
 import type { ListQuery, ServiceRecord } from '../types/common'
 import type { OrderPreview } from '../types/checkout'
@@ -39,7 +40,7 @@ export const deleteCartRows = endpoint<CartRowsDelete>({ method: 'DELETE', path:
 
 export const previewCheckout = endpoint<PreviewRequest, OrderPreview, PreviewExtras>({ method: 'POST', path: '/package/mall/{type}/order/preview', shape: 'record', loading: '请稍等···' })
 export const previewCheckoutCoupons = endpoint<CouponPreviewRequest, UserCoupon[]>({ method: 'POST', path: '/package/mall/default/order/preview_coupons', loading: '请稍等···' })
-export const checkoutOrder = endpoint<CheckoutRequest, CheckedOutOrder[]>({ method: 'POST', path: '/package/mall/{type}/order/checkout', loading: '请稍等···' })
+export const checkoutOrder = endpoint<CheckoutRequest | HotelCheckoutRequest, CheckedOutOrder[]>({ method: 'POST', path: '/package/mall/{type}/order/checkout', loading: '请稍等···' })
 
 export const fetchOrderCounts = endpoint<MallQuery, OrderCounts>({ method: 'GET', path: '/package/mall/{type}/user/orders/count' })
 export const fetchRefundCount = endpoint<MallQuery, number>({ method: 'GET', path: '/package/mall/{type}/user/orders/refund_count' })

@@ -73,14 +73,6 @@ export interface HotelQuery extends MoreFields {
   include?: string
 }
 
-export interface HotelFilterOptions {
-  ar_star: unknown
-  filter_price: { label: string; start: number | string; end: number | string }[]
-  ar_chuangxing: unknown
-  ar_hanzao: unknown
-  ar_broadband: unknown
-}
-
 export interface AreaTagQuery {
   city_id: number | string
   area_type: 'business_circle' | 'airport_station' | 'scenic' | 'government' | 'school_district' | 'metro'

@@ -1,39 +1,6 @@
-import { nextTick, onActivated, onDeactivated, onMounted, onUnmounted, shallowRef, useTemplateRef } from 'vue'
-import { useRouter } from 'vue-router'
-import { EventBus } from '@/core/eventBus'
-import type { MallOrder } from '@/service/types/orders'
-import type { PaySheet } from '@/widgets/payment/sheetApi'
+import { useRowPay } from '@/widgets/orders/useRowPay'
 
-/**
- * Paying a bought order from its row through the sheet held as `payRef`. Whatever ends the sheet (a
- * payment, a dismissal, or leaving a web bank-payment frame while it is open) replaces the screen
- * with the order's detail, once per opening.
- */
+/** Paying a bought second-hand order from its row; the sheet's end opens the order's detail. */
 export function useSecondHandPay() {
-  const router = useRouter()
-  const payRef = useTemplateRef<PaySheet>('payRef')
-  const paying = shallowRef<Pick<MallOrder, 'no' | 'id' | 'type'>>()
-  let isOpen = false
-
-  function onPay(order: MallOrder): void {
-    paying.value = { no: order.no, id: order.id, type: order.type }
-    isOpen = true
-    // The sheet reads the new order number on its next render.
-    void nextTick(() => payRef.value?.openShow())
-  }
-
-  function onClosed(): void {
-    const order = paying.value
-    if (!isOpen || !order) return
-    isOpen = false
-    payRef.value?.close()
-    void router.replace({ path: `/orderDetail/${order.id}`, query: { type: order.type } })
-  }
-
-  onMounted(() => EventBus.on('cbb', onClosed))
-  onActivated(() => EventBus.on('cbb', onClosed))
-  onDeactivated(() => EventBus.off('cbb', onClosed))
-  onUnmounted(() => EventBus.off('cbb', onClosed))
-
-  return { paying, onPay, onClosed }
+  return useRowPay((order) => ({ path: `/orderDetail/${order.id}`, query: { type: order.type } }))
 }
