@@ -61,7 +61,8 @@ export const regionMap = (place?: { lat?: QueryValue; lng?: QueryValue; id?: Que
 /** The lottery screens are named by their template. */
 export const shopLottery = (template: string, shopId: string, id: Id): RouteLocationRaw => named(template, { shopId, id: String(id) })
 export const secondHandDetail = (id: Id, mallType: MallType | string): RouteLocationRaw => named('secondMarketDetails', { id: String(id), type: mallType })
-export const homeVisitDetail = (shopId: Id, productId: Id): RouteLocationRaw => named('convenientDetail', { id: String(shopId), productId: String(productId) })
+/** A home-visit service in its shop (`id`); callers keep the key order they have always sent. */
+export const homeVisitDetail = (query: { id: QueryValue; productId: QueryValue } | { productId: QueryValue; id: QueryValue }): RouteLocationRaw => named('convenientDetail', query)
 export const hotelDetail = (id: Id, userId: Id): RouteLocationRaw => named('hotelDetails', { id: String(id), user_id: String(userId) })
 
 // Orders
@@ -79,7 +80,7 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
 }
 
 /** The order list on a tab (`all` or a status number); `back` is where its back button leads. */
-export const orderList = (status: Id, query?: { back?: string; backNum?: number }): RouteLocationRaw => named('order', query, { status })
+export const orderList = (status: Id, query?: { back?: LocationQueryRaw[string]; backNum?: LocationQueryRaw[string] }): RouteLocationRaw => named('order', query, { status })
 /** Checkout, from a product (`product_id`, `qty`, ...), from cart rows (`cart`, `rows`) or from a shop's menu. */
 export const checkout = (query: LocationQueryRaw): RouteLocationRaw => named('orderConfirm', query)
 /** The payment result: what it confirms and which buttons it shows come from its query. */

@@ -33,7 +33,7 @@ export function favoriteGoodsTitle(row: FavoriteProduct): string {
 }
 
 export function favoriteGoodsLocation(row: FavoriteProduct): RouteLocationRaw {
-  if (row.type === 'convenient') return homeVisitDetail(row.shop_id ?? '', row.id)
+  if (row.type === 'convenient') return homeVisitDetail({ id: String(row.shop_id ?? ''), productId: String(row.id) })
   if (row.type === 'second_hand') return secondHandDetail(row.id, row.type)
   return goodDetail(row.id, row.type)
 }
