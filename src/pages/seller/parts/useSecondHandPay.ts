@@ -1,3 +1,4 @@
+import { orderDetail } from '@/core/screenLinks'
 import { nextTick, onActivated, onDeactivated, onMounted, onUnmounted, shallowRef, useTemplateRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { EventBus } from '@/core/eventBus'
@@ -27,7 +28,7 @@ export function useSecondHandPay() {
     if (!isOpen || !order) return
     isOpen = false
     payRef.value?.close()
-    void router.replace({ path: `/orderDetail/${order.id}`, query: { type: order.type } })
+    void router.replace(orderDetail(order))
   }
 
   onMounted(() => EventBus.on('cbb', onClosed))
