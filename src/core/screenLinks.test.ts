@@ -1,19 +1,169 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteLocationRaw } from 'vue-router'
 import { routes } from '@/shell/routes'
+import * as links from './screenLinks'
 import { goodDetail, orderDetail, shopList } from './screenLinks'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 
+/**
+ * Each builder against the address the app has always written for it: the same screen, path case,
+ * query keys and key order. Both sides are read as the address bar shows them, escapes decoded.
+ */
+const ADDRESSES: [RouteLocationRaw, string][] = [
+  // Shell
+  [links.home(), '/index'],
+  [links.myTab(), '/user'],
+  [links.webview('gupiao', 'https://p.example/a?b=1'), '/webview?names=gupiao&url=https://p.example/a?b=1'],
+  [links.outsidePage('https://p.example/a'), '/outUrl?names=outUrl&url=https://p.example/a'],
+  [links.cityPicker(), '/location'],
+  // Auth
+  [links.signIn(), '/login'],
+  [links.signIn({ redirect: '/cart?type=common' }), '/login?redirect=/cart?type=common'],
+  [links.tokenSignIn({ redirect: '/user' }), '/loginFromToken?redirect=/user'],
+  [links.forgotPassword(), '/forgetPassword'],
+  [links.registration({ source: 'wap', redirect: '/cart' }), '/register?source=wap&redirect=/cart'],
+  [links.agreementPage('注册协议', 'tos'), '/registrationAgreement?title=注册协议&type=tos'],
+  // Storefront
+  [goodDetail(12, 'flash'), '/goodDetail/12?type=flash'],
+  [goodDetail('7'), '/goodDetail/7'],
+  [goodDetail(8, 'st', { title: '鲜果' }), '/goodDetail/8?type=st&title=鲜果'],
+  [shopList(3), '/shopList/3'],
+  [links.goodReviews(4), '/evaluate/4'],
+  [links.cart(), '/cart'],
+  [links.cart('common'), '/cart?type=common'],
+  [links.goodsSearch(), '/search'],
+  [links.goodsList({ search: '茶' }), '/goodList?search=茶'],
+  [links.goodsList({ category_id: '5', title: '茶具' }), '/goodList?category_id=5&title=茶具'],
+  [links.brandDetail(6), '/brandDetail/6'],
+  [links.regionGoods(2, '日本'), '/regionalPavilionList?id=2&title=日本'],
+  [links.favourites('goods'), '/collection/goods'],
+  [links.followedShops('shop'), '/follow/shop'],
+  [links.footprints(), '/footprint'],
+  [links.newDaily(), '/newDailyList'],
+  [links.manufacturerMall('sjf'), '/manufacturerList?type=sjf'],
+  [links.featuredMall(), '/moXiangGe'],
+  [links.groupBuying(), '/pintuan'],
+  [links.pointsExchange(), '/dhuan'],
+  [links.categoryZone('kangYang', 75), '/kangYang?cateId=75'],
+  [links.categoryZone('fangChanGou', 76), '/fangChanGou?cateId=76'],
+  [links.regionMap(), '/aMap'],
+  [links.regionMap({ lat: '23.1', lng: '113.2', id: 9 }), '/aMap?lat=23.1&lng=113.2&id=9'],
+  [links.shopLottery('jiu_gong_ge', '3', 7), '/lottery/jiu_gong_ge?shopId=3&id=7'],
+  [links.secondHandDetail(5, 'second_hand'), '/secondMarketDetails?id=5&type=second_hand'],
+  [links.homeVisitDetail({ id: 11, productId: 5 }), '/convenientDetail?id=11&productId=5'],
+  [links.homeVisitDetail({ productId: 5, id: 11 }), '/convenientDetail?productId=5&id=11'],
+  [links.hotelDetail(3, 8), '/hotelDetails?id=3&user_id=8'],
+  // Orders
+  [orderDetail({ id: 5, type: 'default' }), '/orderDetail/5?type=default'],
+  [orderDetail({ id: 5, type: 'st' }, { isShops: true }), '/orderDetail/5?type=st&isShops=true'],
+  [orderDetail({ id: 5, type: 'all' }, { clicked: false }), '/orderDetail/5?type=all&clicked=0'],
+  [orderDetail({ id: 5, type: 'default' }, { clicked: true }), '/orderDetail/5?type=default&clicked=1'],
+  [orderDetail({ id: 5 }), '/orderDetail/5'],
+  [links.orderList('all'), '/order/all'],
+  [links.orderList(3), '/order/3'],
+  [links.orderList('all', { back: '/user' }), '/order/all?back=/user'],
+  [links.orderList(1, { back: '/user', backNum: '2' }), '/order/1?back=/user&backNum=2'],
+  [links.checkout({ product_id: 4, qty: 1, type: 'second_hand' }), '/orderConfirm?product_id=4&qty=1&type=second_hand'],
+  [links.checkout({ cart: 'true', rows: ['1', '2'], type: 'common' }), '/orderConfirm?cart=true&rows=1&rows=2&type=common'],
+  [links.paymentResult(), '/orderStatus'],
+  [links.paymentResult({ orderList: 'true', orderId: '301', type: 'default' }), '/orderStatus?orderList=true&orderId=301&type=default'],
+  [links.logistics(9, 'default'), '/Logistics/9?type=default'],
+  [links.logistics(9, 'second_hand', { isMy: true }), '/Logistics/9?type=second_hand&isMy=true'],
+  [links.refundRequest({ id: 3, pay_total: '9.90', type: 'default' }), '/orderAppleRefund?id=3&money=9.90&type=default'],
+  [links.afterSales(), '/orderAfterSale'],
+  [links.afterSalesOrders(), '/orderAfterOrder'],
+  [links.afterSalesKind(12), '/orderSelectServe?id=12'],
+  [links.afterSalesForm(1, 12), '/orderApplyServe?type=1&id=12'],
+  [links.afterSalesDetail(4), '/orderServeDetails?id=4&type=all'],
+  [links.parcelNumber(4), '/orderExpressNum?id=4'],
+  [links.myCoupons(1), '/myCoupon/1'],
+  [links.reviewForm({ id: 2005, flag: 1121, cover: '/c.png', title: '茶具', type: 'point' }), '/evaluateForm?id=2005&flag=1121&cover=/c.png&title=茶具&type=point'],
+  [links.orderReviews({ id: 7, type: 'default' }), '/evaluateList/7?type=default'],
+  [links.myReviews(), '/evaluate'],
+  // Account
+  [links.settings(), '/setting'],
+  [links.messages(), '/message'],
+  [links.messageList('order'), '/messageList?type=order'],
+  [links.personalData(), '/PersonalData'],
+  [links.profileField('昵称', 'name'), '/setInfo?title=昵称&key=name'],
+  [links.phoneSetting(), '/setPhone'],
+  [links.phoneSetting({ type: 'bind' }), '/setPhone?type=bind'],
+  [links.payPasswordSetting(), '/setPayPwd'],
+  [links.userAgreement(), '/privacy'],
+  [links.about(), '/about'],
+  [links.singlePage('公司简介', 'intr'), '/pageDetails?title=公司简介&type=intr'],
+  [links.addresses(), '/address'],
+  [links.addresses({ picking: true }), '/address?selectd=true'],
+  [links.addressForm(), '/addressForm'],
+  [links.addressForm(6), '/addressForm?id=6'],
+  [links.bankCards(), '/bank'],
+  [links.bankCards({ picking: true }), '/bank?selectd=true'],
+  [links.bankCardForm(), '/bankAdd'],
+  [links.realName(), '/authentication'],
+  [links.help(), '/help'],
+  [links.helpDetail(3), '/helpDetail/3'],
+  [links.feedback(), '/feedback'],
+  [links.shareCode(), '/qrCode'],
+  [links.shareCode({ isPay: true }), '/qrCode?isPay=true'],
+  [links.sellerShareCode(), '/qrCodeSeller'],
+  [links.carRanking(), '/carSort'],
+  [links.blockedUsers(), '/myBlack'],
+  // Wallet
+  [links.wallet(), '/wallet'],
+  [links.walletFromTab(), '/walletgg'],
+  [links.recharge(), '/recharge'],
+  [links.rechargeLog(), '/rechargeLog'],
+  [links.withdrawal(), '/cashWithdrawal'],
+  [links.transfer(), '/transferAccounts'],
+  [links.walletLog('seller_invoice'), '/pointsRecord?type=seller_invoice'],
+  [links.shuquanMove('shuquanCash'), '/shuquanCash'],
+  [links.shuquanMove('shuquanChange'), '/shuquanChange'],
+  // Membership
+  [links.invitation(), '/invitation'],
+  [links.dailySignIn(), '/sign'],
+  [links.taskIncome('金币收益', 'gold'), '/taskIncome?title=金币收益&type=task_reward&money_type=gold'],
+  [links.vipEquity(), '/vipEquity'],
+  [links.superVipUpload(), '/superVipUpload'],
+  [links.myMembers(), '/myReward'],
+  [links.managementCentre(), '/managementCenter'],
+  [links.memberDetails({ phone: '13800138000', id: 5 }), '/memberDetails?phone=13800138000&id=5'],
+  [links.memberDetails({ phone: '13800138000', id: 5 }, '管理中心'), '/memberDetails?title=管理中心&phone=13800138000&id=5'],
+  [links.createParentOrder(7), '/createParentOrder?id=7'],
+  [links.confirmParentOrder(7), '/confirmParentOrder?id=7'],
+  [links.liveSearch(), '/searchLive'],
+  // Local services
+  [links.nearShops(), '/nearShopList'],
+  [links.nearShopDetail(5), '/nearShopDetails?id=5'],
+  [links.nearShopBill(5, '鲜果小店'), '/nearShopToPay?title=鲜果小店&id=5'],
+  [links.appointment({ id: '3', date: '2031-05-01' }), '/nearShopAppointment?id=3&date=2031-05-01'],
+  [links.transitCardPay('123', '50'), '/rechargeCardPay?cardNo=123&money=50'],
+  [links.transitCardConfirm({ balance: '1', cardNo: '123', list: '[]' }), '/rechargeCardConfirm?balance=1&cardNo=123&list=[]'],
+  [links.transitCardWrite('{"id":1}'), '/rechargeCardWriteCard?info={"id":1}'],
+  [links.transitCardGuide(), '/rechargeCardGuide'],
+  [links.transitCardLog(), '/rechargeCardLog'],
+  // Seller and second-hand
+  [links.shopApply(), '/shopApply'],
+  [links.shopApplyForm('st'), '/ShopApplyForm?type=st'],
+  [links.shopApplyStatus('default'), '/shopApplyStatus?type=default'],
+  [links.shopOrders(2, { back: '/user' }), '/shopOrder/2?back=/user'],
+  [links.shipment(8), '/shipment/8'],
+  [links.secondHandOrders(1), '/sMarketOrderList/1'],
+  [links.secondHandShipment({ id: 8, type: 'second_hand' }), '/sMarketShipments?id=8&type=second_hand'],
+  [links.secondHandForm(), '/SecondMarketIssue'],
+  [links.secondHandForm({ productId: 4, type: 'second_hand' }), '/SecondMarketIssue?productId=4&type=second_hand'],
+  // Community
+  [links.myPosts(), '/communityMyList'],
+  [links.newPost(), '/communityIssue'],
+  [links.postDetail(3), '/communityDetail?id=3'],
+  [links.postDetail(3, { toReplies: true }), '/communityDetail?scroll=true&id=3'],
+  [links.newsDetail(2), '/zixunDetail/2'],
+]
+
 describe('screen links resolve to the screens and addresses the app serves', () => {
-  it.each([
-    [goodDetail(12, 'flash'), '/goodDetail/12?type=flash'],
-    [goodDetail('7'), '/goodDetail/7'],
-    [shopList(3), '/shopList/3'],
-    [orderDetail({ id: 5, type: 'default' }), '/orderDetail/5?type=default'],
-    [orderDetail({ id: 5, type: 'st' }, { isShops: true }), '/orderDetail/5?type=st&isShops=true'],
-    [orderDetail({ id: 5, type: 'all' }, { clicked: false }), '/orderDetail/5?type=all&clicked=0'],
-  ])('%o gives %s', (link, address) => {
-    expect(router.resolve(link).fullPath).toBe(address)
+  it.each(ADDRESSES)('%o gives %s', (link, address) => {
+    const resolved = router.resolve(link)
+    expect(decodeURIComponent(resolved.fullPath)).toBe(decodeURIComponent(router.resolve(address).fullPath))
+    expect(resolved.matched.length, 'a screen of the route table').toBeGreaterThan(0)
   })
 })

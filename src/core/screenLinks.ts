@@ -68,12 +68,13 @@ export const hotelDetail = (id: Id, userId: Id): RouteLocationRaw => named('hote
 // Orders
 export interface OrderDetailTarget {
   id: Id
-  type: MallType | string
+  /** A notification may name no mall: the detail then reads its own default. */
+  type?: MallType | string
 }
 
 /** The seller's view of an order adds `isShops`; a finished order from the list marks `clicked`. */
 export function orderDetail(order: OrderDetailTarget, options: { isShops?: boolean; clicked?: boolean } = {}): RouteLocationRaw {
-  const query: Record<string, string> = { type: String(order.type) }
+  const query: Record<string, string> = order.type === undefined ? {} : { type: String(order.type) }
   if (options.isShops) query.isShops = 'true'
   if (options.clicked !== undefined) query.clicked = options.clicked ? '1' : '0'
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
