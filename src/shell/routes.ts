@@ -79,7 +79,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/hotProducts', 'hotProducts', '热门产品', ['keepAlive'], () => import('@/pages/storefront/HotProducts.vue')),
       screen('/goodList', 'goodList', '商品列表', ['keepAlive'], () => import('@/pages/storefront/GoodList.vue')),
       screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare', 'setTitle'], () => import('@/pages/storefront/GoodDetail.vue'), { props: idAndMallTypeProps }),
-      screen('/shopList/:id', 'shopList', '店铺列表', ['keepAlive', 'setShare', 'setTitle'], () => import('@/pages/storefront/ShopList.vue')),
+      screen('/shopList/:id', 'shopList', '店铺列表', ['keepAlive', 'setShare', 'setTitle'], () => import('@/pages/storefront/ShopList.vue'), { props: idProps }),
       screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理'),
       screen('/search', 'search', '商品列表', [], () => import('@/pages/storefront/Search.vue')),
       screen('/orderConfirm', 'orderConfirm', '确定订单', ['isLogin'], () => import('@/pages/orders/OrderConfirm.vue')),
