@@ -29,6 +29,8 @@ const orderDetailProps: ScreenProps = (route) => ({
   isClicked: queryText(route.query.clicked) === '1',
   backNum: typeof route.query.backNum === 'string' ? route.query.backNum : '-1',
 })
+const logisticsProps: ScreenProps = (route) => ({ ...idAndMallTypeProps(route), isSeller: !!route.query.isMy })
+const titledProps: ScreenProps = (route) => ({ ...idAndMallTypeProps(route), title: queryText(route.query.title) })
 
 function screen(
   path: string,
@@ -87,7 +89,7 @@ export const routes: RouteRecordRaw[] = [
       paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
       screen('/order/:status', 'order', '我的订单', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/Order.vue')),
       screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue'), { props: orderDetailProps }),
-      screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin'], () => import('@/pages/orders/Logistics.vue')),
+      screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin'], () => import('@/pages/orders/Logistics.vue'), { props: logisticsProps }),
       screen('/orderAppleRefund', 'orderAppleRefund', '申请退款', ['isLogin'], () => import('@/pages/orders/OrderAppleRefund.vue')),
       screen('/orderAfterSale', 'orderAfterSale', '退款/售后', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/OrderAfterSale.vue')),
       screen('/orderAfterOrder', 'orderAfterOrder', '退款/售后', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/OrderAfterOrder.vue')),
@@ -206,7 +208,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/MyBlack', 'MyBlack', '我的黑名单', [], () => import('@/pages/community/MyBlack.vue')),
       screen('/nearShopList', 'nearShopList', '附近商家', [], () => import('@/pages/local/NearShopList.vue')),
       screen('/nearShopDetails', 'nearShopDetails', '', [], () => import('@/pages/local/NearShopDetails.vue')),
-      screen('/productDetails/:id', 'productDetails', '', [], () => import('@/pages/local/ProductDetails.vue')),
+      screen('/productDetails/:id', 'productDetails', '', [], () => import('@/pages/local/ProductDetails.vue'), { props: titledProps }),
       screen('/nearShopToPay', 'nearShopToPay', '买单', [], () => import('@/pages/local/NearShopToPay.vue')),
       screen('/chooseAppointment', 'chooseAppointment', '预约列表', [], () => import('@/pages/local/ChooseAppointment.vue')),
       screen('/nearShopAppointment', 'nearShopAppointment', '预约', [], () => import('@/pages/local/NearShopAppointment.vue')),
