@@ -57,7 +57,7 @@ export const featuredMall = (): RouteLocationRaw => named('moXiangGe')
 export const groupBuying = (): RouteLocationRaw => named('pintuan')
 export const pointsExchange = (): RouteLocationRaw => named('dhuan')
 export const categoryZone = (zone: 'kangYang' | 'fangChanGou', cateId: Id): RouteLocationRaw => named(zone, { cateId: String(cateId) })
-export const regionMap = (place?: { lat?: QueryValue; lng?: QueryValue; id?: QueryValue }): RouteLocationRaw => named('aMap', place && { lat: place.lat, lng: place.lng, id: place.id })
+export const regionMap = (place?: { lat?: QueryValue; lng?: QueryValue; id?: QueryValue }): RouteLocationRaw => named('aMap', place)
 /** The lottery screens are named by their template. */
 export const shopLottery = (template: string, shopId: string, id: Id): RouteLocationRaw => named(template, { shopId, id: String(id) })
 export const secondHandDetail = (id: Id, mallType: MallType | string): RouteLocationRaw => named('secondMarketDetails', { id: String(id), type: mallType })
