@@ -124,7 +124,7 @@ const ADDRESSES: [RouteLocationRaw, string][] = [
   [links.dailySignIn(), '/sign'],
   [links.taskIncome('金币收益', 'gold'), '/taskIncome?title=金币收益&type=task_reward&money_type=gold'],
   [links.vipEquity(), '/vipEquity'],
-  [links.superVipUpload(), '/superVipUpload'],
+  [links.superVipUpload(), '/SuperVipUpload'],
   [links.myMembers(), '/myReward'],
   [links.managementCentre(), '/managementCenter'],
   [links.memberDetails({ phone: '13800138000', id: 5 }), '/memberDetails?phone=13800138000&id=5'],

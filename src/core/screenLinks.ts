@@ -142,7 +142,8 @@ export const invitation = (): RouteLocationRaw => named('invitation')
 export const dailySignIn = (): RouteLocationRaw => named('sign')
 export const taskIncome = (title: string, moneyType: 'gold' | 'money'): RouteLocationRaw => named('taskIncome', { title, type: 'task_reward', money_type: moneyType })
 export const vipEquity = (): RouteLocationRaw => named('vipEquity')
-export const superVipUpload = (): RouteLocationRaw => named('superVipUpload')
+/** Spelled as the benefits screen has always linked it; matching ignores case. */
+export const superVipUpload = (): RouteLocationRaw => ({ path: '/SuperVipUpload' })
 export const myMembers = (): RouteLocationRaw => named('myReward')
 export const managementCentre = (): RouteLocationRaw => named('managementCenter')
 export const memberDetails = (member: { phone: string; id: Id }, title?: string): RouteLocationRaw =>

@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import { categoryZone, featuredMall, groupBuying, manufacturerMall, nearShops, pointsExchange, regionMap } from '@/core/screenLinks'
+
 /** One entry of the home page's grid: a route, or the partner's points mall. */
 export interface HomeEntry {
   label: string
