@@ -18,6 +18,24 @@ function restrictLayer(files, patterns, message) {
   }
 }
 
+/**
+ * A screen is reached through its builder in `src/core/screenLinks.ts`, never through a written path:
+ * not as the argument of `router.push`/`replace`, not as a `to`, not as a location's `path`.
+ */
+const SCREEN_LINK_MESSAGE = 'Reach a screen through its builder in src/core/screenLinks.ts, not a written path.'
+const NAVIGATION_CALL = "CallExpression[callee.property.name=/^(push|replace)$/][callee.object.name=/^\\$?router$/]"
+const WRITTEN_PATH = [
+  `${NAVIGATION_CALL} > Literal.arguments`,
+  `${NAVIGATION_CALL} > TemplateLiteral.arguments`,
+  "Property[key.name='path'][value.type='Literal'][value.value=/^\\//]",
+  "Property[key.name='path'][value.type='TemplateLiteral'][value.quasis.0.value.raw=/^\\//]",
+].map((selector) => ({ selector, message: SCREEN_LINK_MESSAGE }))
+const WRITTEN_TO = [
+  "VAttribute[directive=false][key.name='to'][value.value=/^\\//]",
+  "VAttribute[directive=true][key.argument.name='to'] > VExpressionContainer > Literal",
+  "VAttribute[directive=true][key.argument.name='to'] > VExpressionContainer > TemplateLiteral",
+].map((selector) => ({ selector, message: SCREEN_LINK_MESSAGE }))
+
 export default tseslint.config(
   { ignores: ['widget/**', 'e2e-build/**', 'bench-build/**', 'bench-results/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts'] },
   js.configs.recommended,
@@ -88,4 +106,12 @@ export default tseslint.config(
     [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), '@/core/*', '!@/core/config', '!@/core/storageKeys', '!@/core/baseUrls'],
     'The service client reaches core only for build settings, storage keys and base addresses.',
   ),
+  {
+    files: ['src/pages/**/*.{ts,vue}', 'src/widgets/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...WRITTEN_PATH],
+      'vue/no-restricted-syntax': ['error', ...WRITTEN_PATH, ...WRITTEN_TO],
+    },
+  },
 )

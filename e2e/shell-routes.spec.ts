@@ -219,10 +219,6 @@ async function walk(page: Page, signIn: () => Promise<void>, routes: typeof ROUT
     expect(seen.path, address).toBe(address)
     if (!SETS_OWN_TITLE.has(path)) expect(seen.title, address).toBe(title || PRODUCT_NAME)
     await expect(page.locator('.root-frame > .screen'), address).toHaveCount(1)
-    const placeholder = page.locator('.root-frame > .screen.placeholder-screen, .root-frame > .screen .placeholder-screen')
-    // A real screen may move on by itself (token login does); only a screen still showing is checked.
-    const stayed = (await page.evaluate(() => decodeURIComponent(location.hash.slice(1).split('?')[0] ?? ''))) === address
-    if (title && stayed && (await placeholder.count()) > 0) await expect(placeholder.locator('.van-nav-bar__title'), address).toHaveText(title)
   }
 }
 

@@ -116,8 +116,8 @@ test('the first screen loads only the shell; the other screens are prefetched on
   await expect.poll(() => page.locator('link[rel="prefetch"]').count()).toBeGreaterThan(0)
   const prefetched = await page.locator('link[rel="prefetch"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
   // Tab screens come first.
-  expect(prefetched[0]).toMatch(/\/(PlaceholderScreen|Class|Community|Cart|User)-/)
-  expect(scripts.filter((path) => /PlaceholderScreen|Login|weixin-js-sdk/.test(path))).toEqual([])
+  expect(prefetched[0]).toMatch(/\/(Class|Community|Cart|User)-/)
+  expect(scripts.filter((path) => /Login|weixin-js-sdk/.test(path))).toEqual([])
 })
 
 test('a screen entered directly asks for all of its files at once, not layer by layer', async ({ page, request, setting }) => {

@@ -69,13 +69,13 @@ test('a screen without keepAlive is created anew on each entry', async ({ page, 
   // The router hears address changes only once its first navigation is done.
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/shopAreaAgent'))
-  // The tab screen left behind stays drawn while it slides out.
-  await expect(page.locator('.root-frame > .placeholder-screen .van-nav-bar__title')).toHaveText('申请区域代理')
-  await page.evaluate(() => ((document.querySelector('.root-frame > .placeholder-screen') as HTMLElement).dataset.mark = 'old'))
+  const agentScreen = page.locator('.root-frame > .screen', { has: page.locator('.van-nav-bar__title', { hasText: '申请区域代理' }) })
+  await expect(agentScreen).toHaveCount(1)
+  await agentScreen.evaluate((screen) => ((screen as HTMLElement).dataset.mark = 'old'))
   await page.evaluate(() => (location.hash = '#/index'))
-  await expect(page.locator('.root-frame > .placeholder-screen')).toHaveCount(0)
+  await expect(agentScreen).toHaveCount(0)
   await page.evaluate(() => (location.hash = '#/shopAreaAgent'))
-  await expect(page.locator('.root-frame > .placeholder-screen .van-nav-bar__title')).toHaveText('申请区域代理')
+  await expect(agentScreen).toHaveCount(1)
   await expect(page.locator('[data-mark="old"]')).toHaveCount(0)
 })
 

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
+import { agreementPage } from './screenLinks'
 
-export const REGISTRATION_AGREEMENT: RouteLocationRaw = { path: '/registrationAgreement', query: { title: '注册协议', type: 'tos' } }
-export const PRIVACY_AGREEMENT: RouteLocationRaw = { path: '/registrationAgreement', query: { title: '隐私协议', type: 'intimity' } }
+export const REGISTRATION_AGREEMENT: RouteLocationRaw = agreementPage('注册协议', 'tos')
+export const PRIVACY_AGREEMENT: RouteLocationRaw = agreementPage('隐私协议', 'intimity')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RouteRecordRaw } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from './routes'
 
 function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
@@ -57,5 +57,30 @@ describe('route table', () => {
   it('gives placeholders of different routes their own component, so each gets its own cache entry', async () => {
     const load = (name: string) => (all.find((route) => route.name === name)?.component as () => Promise<object>)()
     expect(await load('footprint')).not.toBe(await load('messageList'))
+  })
+})
+
+describe('screen props', () => {
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const propsAt = (address: string) => {
+    const target = router.resolve(address)
+    const props = target.matched.at(-1)?.props.default
+    return typeof props === 'function' ? props({ ...target, name: target.name ?? undefined }) : props
+  }
+
+  it.each([
+    ['/goodDetail/7', { id: '7', mallType: '' }],
+    ['/goodDetail/7?type=flash&type=point', { id: '7', mallType: 'flash' }],
+    ['/shopList/3?type=st', { id: '3' }],
+    ['/orderDetail/5?type=st&isShops=true&clicked=1&backNum=-2', { id: '5', mallType: 'st', isMerchant: true, isClicked: true, backNum: '-2' }],
+    ['/orderDetail/5?type=default&clicked=0', { id: '5', mallType: 'default', isMerchant: false, isClicked: false, backNum: '-1' }],
+    ['/Logistics/9?type=second_hand&isMy=true', { id: '9', mallType: 'second_hand', isSeller: true }],
+    ['/productDetails/4?title=洗车', { id: '4', mallType: '', title: '洗车' }],
+  ])('%s hands its screen %o', (address, props) => {
+    expect(propsAt(address)).toEqual(props)
+  })
+
+  it('hands nothing to a screen that reads no address', () => {
+    expect(propsAt('/cart?type=point')).toBe(false)
   })
 })

@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
-import type { RouteMeta, RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteMeta, RouteRecordRaw } from 'vue-router'
+import { queryText } from '@/core/queryText'
 // The start screen is part of the entry, so that the first screen shows after one wave of files.
 import RootFrame from './RootFrame.vue'
 import TabLayout from './TabLayout.vue'
@@ -8,18 +9,32 @@ import Index from '@/pages/storefront/Index.vue'
 export type ScreenFlag = 'isLogin' | 'keepAlive' | 'backRefreshList' | 'always' | 'setShare' | 'setTitle'
 type ScreenLoader = () => Promise<Component | { default: Component }>
 
-/**
- * A screen that a later area fills in: one shared component, renamed per route so that each route
- * gets its own keep-alive entry and the tab layout can keep tabs alive by name.
- */
-function placeholder(name: string): ScreenLoader {
-  return () => import('@/pages/common/PlaceholderScreen.vue').then(({ default: screen }) => ({ ...screen, name }))
-}
+/** What a screen reads from its address, handed to it as props so that it need not parse the route. */
+type ScreenProps = (route: RouteLocationNormalized) => Record<string, unknown>
 
-function screen(path: string, name: string, title: string, flags: ScreenFlag[] = [], component: Component | ScreenLoader = placeholder(name)): RouteRecordRaw {
+const idProps: ScreenProps = (route) => ({ id: queryText(route.params.id) })
+/** `mallType` is '' when the query names none; each screen keeps its own default. */
+const idAndMallTypeProps: ScreenProps = (route) => ({ id: queryText(route.params.id), mallType: queryText(route.query.type) })
+const orderDetailProps: ScreenProps = (route) => ({
+  ...idAndMallTypeProps(route),
+  isMerchant: !!route.query.isShops,
+  isClicked: queryText(route.query.clicked) === '1',
+  backNum: typeof route.query.backNum === 'string' ? route.query.backNum : '-1',
+})
+const logisticsProps: ScreenProps = (route) => ({ ...idAndMallTypeProps(route), isSeller: !!route.query.isMy })
+const titledProps: ScreenProps = (route) => ({ ...idAndMallTypeProps(route), title: queryText(route.query.title) })
+
+function screen(
+  path: string,
+  name: string,
+  title: string,
+  flags: ScreenFlag[],
+  component: Component | ScreenLoader,
+  options: { props?: ScreenProps } = {},
+): RouteRecordRaw {
   const meta: RouteMeta = { title }
   flags.forEach((flag) => (meta[flag] = true))
-  return { path, name, component, meta }
+  return { path, name, component, meta, ...(options.props ? { props: options.props } : {}) }
 }
 
 /** Back from a web WeChat payment the result is not known yet: the title waits for the result page's query. */
@@ -57,16 +72,16 @@ export const routes: RouteRecordRaw[] = [
       screen('/newDailyList', 'newDailyList', '每日上新', ['keepAlive'], () => import('@/pages/storefront/NewDailyList.vue')),
       screen('/hotProducts', 'hotProducts', '热门产品', ['keepAlive'], () => import('@/pages/storefront/HotProducts.vue')),
       screen('/goodList', 'goodList', '商品列表', ['keepAlive'], () => import('@/pages/storefront/GoodList.vue')),
-      screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare', 'setTitle'], () => import('@/pages/storefront/GoodDetail.vue')),
-      screen('/shopList/:id', 'shopList', '店铺列表', ['keepAlive', 'setShare', 'setTitle'], () => import('@/pages/storefront/ShopList.vue')),
+      screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare', 'setTitle'], () => import('@/pages/storefront/GoodDetail.vue'), { props: idAndMallTypeProps }),
+      screen('/shopList/:id', 'shopList', '店铺列表', ['keepAlive', 'setShare', 'setTitle'], () => import('@/pages/storefront/ShopList.vue'), { props: idProps }),
       screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理', [], () => import('@/pages/seller/ShopAreaAgent.vue')),
       screen('/search', 'search', '商品列表', [], () => import('@/pages/storefront/Search.vue')),
       screen('/orderConfirm', 'orderConfirm', '确定订单', ['isLogin'], () => import('@/pages/orders/OrderConfirm.vue')),
       screen('/agreement', 'agreement', '合作协议', ['isLogin'], () => import('@/pages/seller/Agreement.vue')),
       paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
       screen('/order/:status', 'order', '我的订单', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/Order.vue')),
-      screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue')),
-      screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin'], () => import('@/pages/orders/Logistics.vue')),
+      screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue'), { props: orderDetailProps }),
+      screen('/Logistics/:id', 'Logistics', '物流详情', ['isLogin'], () => import('@/pages/orders/Logistics.vue'), { props: logisticsProps }),
       screen('/orderAppleRefund', 'orderAppleRefund', '申请退款', ['isLogin'], () => import('@/pages/orders/OrderAppleRefund.vue')),
       screen('/orderAfterSale', 'orderAfterSale', '退款/售后', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/OrderAfterSale.vue')),
       screen('/orderAfterOrder', 'orderAfterOrder', '退款/售后', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/OrderAfterOrder.vue')),
@@ -76,9 +91,9 @@ export const routes: RouteRecordRaw[] = [
       screen('/orderServeDetails', 'orderServeDetails', '商品服务详情', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/orders/OrderServeDetails.vue')),
       screen('/address', 'address', '地址管理', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/account/Address.vue')),
       screen('/addressForm', 'addressForm', '收货地址', ['isLogin'], () => import('@/pages/account/AddressForm.vue')),
-      screen('/evaluate/:id', 'productEvaluate', '全部评价', ['isLogin'], () => import('@/pages/storefront/ProductEvaluate.vue')),
+      screen('/evaluate/:id', 'productEvaluate', '全部评价', ['isLogin'], () => import('@/pages/storefront/ProductEvaluate.vue'), { props: idProps }),
       screen('/evaluateForm', 'evaluateForm', '提交评价', ['isLogin'], () => import('@/pages/orders/EvaluateForm.vue')),
-      screen('/evaluateList/:id', 'evaluateList', '评价列表', ['isLogin'], () => import('@/pages/orders/EvaluateList.vue')),
+      screen('/evaluateList/:id', 'evaluateList', '评价列表', ['isLogin'], () => import('@/pages/orders/EvaluateList.vue'), { props: idAndMallTypeProps }),
       screen('/serverCenter', 'serverCenter', '服务中心申请', ['isLogin'], () => import('@/pages/membership/ServerCenter.vue')),
       screen('/myPoint', 'myPoint', '我的钱包', ['isLogin'], () => import('@/pages/account/Wallet.vue')),
       screen('/wallet', 'wallet', '我的钱包', ['isLogin'], () => import('@/pages/account/Wallet.vue')),
@@ -115,7 +130,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/qrCodeSeller', 'qrCodeSeller', '企业推广二维码', ['isLogin'], () => import('@/pages/membership/QrCodeSeller.vue')),
       screen('/help', 'help', '客服与帮助', [], () => import('@/pages/account/Help.vue')),
       screen('/service', 'service', '联系客服', [], () => import('@/pages/account/Service.vue')),
-      screen('/helpDetail/:id', 'helpDetail', '帮助详情', ['isLogin', 'setShare', 'setTitle'], () => import('@/pages/account/HelpDetail.vue')),
+      screen('/helpDetail/:id', 'helpDetail', '帮助详情', ['isLogin', 'setShare', 'setTitle'], () => import('@/pages/account/HelpDetail.vue'), { props: idProps }),
       screen('/evaluate', 'evaluate', '我的评价', ['isLogin', 'keepAlive'], () => import('@/pages/orders/Evaluate.vue')),
       screen('/vipEquity', 'vipEquity', '会员权益', ['isLogin'], () => import('@/pages/membership/VipEquity.vue')),
       screen('/superVipUpload', 'superVipUpload', '掌柜', ['isLogin'], () => import('@/pages/membership/SuperVipUpload.vue')),
@@ -137,7 +152,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/taskList', 'taskList', '任务列表', ['isLogin'], () => import('@/pages/membership/TaskList.vue')),
       screen('/taskIncome', 'taskIncome', '任务收益', ['isLogin'], () => import('@/pages/membership/TaskIncome.vue')),
       screen('/newExclusive', 'newExclusive', '新人专享', ['isLogin', 'keepAlive'], () => import('@/pages/storefront/NewExclusive.vue')),
-      screen('/myShop/:id', 'myShop', '我的店铺', ['isLogin'], () => import('@/pages/seller/MyShop.vue')),
+      screen('/myShop/:id', 'myShop', '我的店铺', ['isLogin'], () => import('@/pages/seller/MyShop.vue'), { props: idProps }),
       screen('/shopOrder/:status?', 'shopOrder', '订单管理', ['isLogin', 'keepAlive', 'backRefreshList'], () => import('@/pages/seller/ShopOrder.vue')),
       screen('/shipment/:id', 'shipment', '订单发货', ['isLogin'], () => import('@/pages/seller/Shipment.vue')),
       screen('/newGift', 'newGift', '新人优惠券', ['keepAlive'], () => import('@/pages/orders/NewGift.vue')),
@@ -176,7 +191,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/robSpellWinning', 'robSpellWinning', '抢购', [], () => import('@/pages/orders/RobSpellWinning.vue')),
       screen('/setNode', 'setNode', '修改节点', [], () => import('@/pages/membership/SetNode.vue')),
       screen('/zixunList', 'zixunList', '资讯', [], () => import('@/pages/community/ZixunList.vue')),
-      screen('/zixunDetail/:id', 'zixunDetail', '资讯', [], () => import('@/pages/community/ZixunDetail.vue')),
+      screen('/zixunDetail/:id', 'zixunDetail', '资讯', [], () => import('@/pages/community/ZixunDetail.vue'), { props: idProps }),
       screen('/outUrl', 'outUrl', '', [], () => import('@/pages/common/OutUrl.vue')),
       screen('/webview', 'webview', '', [], () => import('@/pages/common/Webview.vue')),
       screen('/communityIssue', 'communityIssue', '发布帖子', [], () => import('@/pages/community/CommunityIssue.vue')),
@@ -185,7 +200,7 @@ export const routes: RouteRecordRaw[] = [
       screen('/MyBlack', 'MyBlack', '我的黑名单', [], () => import('@/pages/community/MyBlack.vue')),
       screen('/nearShopList', 'nearShopList', '附近商家', [], () => import('@/pages/local/NearShopList.vue')),
       screen('/nearShopDetails', 'nearShopDetails', '', [], () => import('@/pages/local/NearShopDetails.vue')),
-      screen('/productDetails/:id', 'productDetails', '', [], () => import('@/pages/local/ProductDetails.vue')),
+      screen('/productDetails/:id', 'productDetails', '', [], () => import('@/pages/local/ProductDetails.vue'), { props: titledProps }),
       screen('/nearShopToPay', 'nearShopToPay', '买单', [], () => import('@/pages/local/NearShopToPay.vue')),
       screen('/chooseAppointment', 'chooseAppointment', '预约列表', [], () => import('@/pages/local/ChooseAppointment.vue')),
       screen('/nearShopAppointment', 'nearShopAppointment', '预约', [], () => import('@/pages/local/NearShopAppointment.vue')),

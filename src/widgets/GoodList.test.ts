@@ -8,8 +8,8 @@ import { countdownEnd, type GoodListRow } from './goodListRow'
 const Screen = defineComponent({ setup: () => () => h('p', 'screen') })
 const routes = [
   { path: '/', component: Screen },
-  { path: '/goodDetail/:id', component: Screen },
-  { path: '/secondMarketDetails', component: Screen },
+  { path: '/goodDetail/:id', name: 'goodDetail', component: Screen },
+  { path: '/secondMarketDetails', name: 'secondMarketDetails', component: Screen },
 ]
 
 let app: MountedApp | undefined

@@ -1,3 +1,4 @@
+import { goodDetail, secondHandDetail } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { Amount, ListedPromotion, MallProduct } from '@/service/types/product'
 import { money } from '@/core/money'
@@ -70,9 +71,9 @@ export function soldText(row: GoodListRow): string {
 }
 
 export function detailLocation(row: GoodListRow, miaos: boolean): RouteLocationRaw {
-  if (row.type === 'second_hand') return { path: '/secondMarketDetails', query: { id: textOf(row.id), type: row.type } }
+  if (row.type === 'second_hand') return secondHandDetail(textOf(row.id), row.type)
   const id = textOf(miaos ? row.product_id : row.id)
-  return { path: `/goodDetail/${encodeURIComponent(id)}`, query: row.type ? { type: row.type } : {} }
+  return goodDetail(id, row.type || undefined)
 }
 
 const countdownEnds = new WeakMap<GoodListRow, number>()

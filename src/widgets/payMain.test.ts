@@ -79,7 +79,7 @@ async function mountSheet(setting: Setting, props: Record<string, unknown> = { o
   app = await mountApp(
     [
       { path: '/', component: Blank },
-      { path: '/setPayPwd', component: Blank },
+      { path: '/setPayPwd', name: 'setPayPwd', component: Blank },
     ],
     '/',
     { root: PayMain, props, beforeMount: () => useShellStore().$patch({ isApp: setting === 'container', userInfo: user }) },
@@ -221,7 +221,7 @@ describe('payMain pending wallet payment', () => {
       [
         { path: '/', component: Blank },
         { path: '/order/:status', component: Host, meta: { keepAlive: true } },
-        { path: '/setPayPwd', component: Blank },
+        { path: '/setPayPwd', name: 'setPayPwd', component: Blank },
       ],
       '/',
       { beforeMount: () => useShellStore().$patch({ isApp: true, userInfo: WITHOUT_PASSWORD }) },

@@ -1,3 +1,4 @@
+import { stubScreens } from '@/testing/screenAddress'
 /* eslint-disable vue/one-component-per-file -- small route and host components of the tests */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -69,6 +70,7 @@ async function host(options: { announceConfirmations?: boolean; reviewShopOrders
   app = await mountApp(
     [
       { path: '/host', component: Screen },
+      ...stubScreens(Blank),
       { path: '/:other(.*)*', component: Blank },
     ],
     '/host',

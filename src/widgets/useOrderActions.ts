@@ -1,3 +1,4 @@
+import { cart } from '@/core/screenLinks'
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
@@ -117,7 +118,7 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
             addToCart(request).then(() => {
               if (isInCart) return
               isInCart = true
-              void router.replace({ path: '/cart', query: { type: order.type } })
+              void router.replace(cart(order.type))
             }),
           ),
         )

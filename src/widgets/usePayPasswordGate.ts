@@ -1,3 +1,4 @@
+import { payPasswordSetting } from '@/core/screenLinks'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useRouter } from 'vue-router'
@@ -29,7 +30,7 @@ export function usePayPasswordGate() {
     }
     showToast(SET_PAY_PASSWORD_TEXT)
     beforeSetPassword?.()
-    void router.push('/setPayPwd')
+    void router.push(payPasswordSetting())
     return false
   }
 

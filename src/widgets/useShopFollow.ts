@@ -1,3 +1,4 @@
+import { signIn } from '@/core/screenLinks'
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
@@ -40,7 +41,7 @@ export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boo
   async function onFollow(): Promise<void> {
     if (!store.userInfo.id) {
       showToast('请先登录!')
-      void router.push({ path: '/login', query: { redirect: withoutTokenQuery(route.fullPath) } })
+      void router.push(signIn({ redirect: withoutTokenQuery(route.fullPath) }))
       return
     }
     await toggle()

@@ -1,3 +1,4 @@
+import { myTab, phoneSetting, signIn, tokenSignIn } from '@/core/screenLinks'
 import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'
@@ -20,14 +21,14 @@ let isExchanging = false
 
 function leave(router: Router, redirect: string | undefined, user: UserRecord | undefined): void {
   if (!redirect) {
-    void router.replace('/user')
+    void router.replace(myTab())
   } else if (!user) {
-    void router.replace({ path: '/login', query: redirectQuery(redirect) })
+    void router.replace(signIn(redirectQuery(redirect)))
   } else if (user.phone) {
     void router.replace(redirect)
   } else {
     showToast('请先设置您的手机号')
-    void router.replace({ path: '/setPhone', query: { type: 'bind' } })
+    void router.replace(phoneSetting({ type: 'bind' }))
   }
 }
 
@@ -36,7 +37,7 @@ function failed(message: string | undefined): void {
 }
 
 async function exchange(router: Router, store: ShellStore, linkToken: string, redirect: string | undefined): Promise<void> {
-  await router.replace({ path: '/loginFromToken', query: redirectQuery(redirect) })
+  await router.replace(tokenSignIn(redirectQuery(redirect)))
   let answer: Awaited<ReturnType<typeof refreshAuthorization>>
   try {
     // The link's token goes out on this request alone; no other request may carry it.

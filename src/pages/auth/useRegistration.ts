@@ -1,3 +1,4 @@
+import { signIn } from '@/core/screenLinks'
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { registerUser } from '@/service/endpoints'
@@ -24,7 +25,7 @@ export function useRegistration() {
     const back = router.options.history.state.back
     const isSignInBehind = typeof back === 'string' && router.resolve(back).name === 'login'
     if (isSignInBehind) goBack()
-    else void router.replace({ path: '/login', query: redirectQuery(redirect) })
+    else void router.replace(signIn(redirectQuery(redirect)))
   }
 
   async function register(form: SmsPasswordForm): Promise<void> {

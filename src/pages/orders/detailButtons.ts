@@ -7,7 +7,7 @@ export interface DetailContext {
   /** The seller's view of a sold order. */
   isMerchant: boolean
   /** The mall the detail was opened with (query `type`). */
-  queryType: string
+  mallType: string
 }
 
 type Rule = ButtonRule<DetailContext>
@@ -28,7 +28,7 @@ export const DETAIL_BUTTONS: readonly Rule[] = [
   {
     when: (order) => order.status === 'created',
     buttons: [
-      button('cancel', '取消', (_, { queryType }) => queryType === 'second_hand'),
+      button('cancel', '取消', (_, { mallType }) => mallType === 'second_hand'),
       button('pay', '付款', (_, { isMerchant }) => isMerchant),
       button('remindPay', '提醒付款', (_, { isMerchant }) => !isMerchant),
     ],

@@ -55,15 +55,15 @@ describe('order list buttons', () => {
 })
 
 describe('order detail action bar', () => {
-  const buyer: DetailContext = { isMerchant: false, queryType: 'default' }
-  const merchant: DetailContext = { isMerchant: true, queryType: 'second_hand' }
+  const buyer: DetailContext = { isMerchant: false, mallType: 'default' }
+  const merchant: DetailContext = { isMerchant: true, mallType: 'second_hand' }
   const won = (lottery: number, is_win = 1) => ({ lottery_status: lottery, lines: [orderLine({ is_win })] })
 
   it.each<[string, MallOrder, DetailContext, string[]]>([
     ['created, buyer', order('created'), buyer, ['取消', '付款']],
-    ['created second-hand, buyer', order('created', 'second_hand'), { isMerchant: false, queryType: 'second_hand' }, ['付款']],
+    ['created second-hand, buyer', order('created', 'second_hand'), { isMerchant: false, mallType: 'second_hand' }, ['付款']],
     ['created second-hand, merchant', order('created', 'second_hand'), merchant, ['提醒付款']],
-    ['created, merchant of another mall', order('created'), { isMerchant: true, queryType: 'default' }, ['取消', '提醒付款']],
+    ['created, merchant of another mall', order('created'), { isMerchant: true, mallType: 'default' }, ['取消', '提醒付款']],
     ['paid', order('paid'), buyer, ['申请退款', '提醒发货']],
     ['paid, flagged product', order('paid', 'default', { lines: flagged }), buyer, ['提醒发货']],
     ...(['level', 'second_hand', 'point'] as const).map((type): [string, MallOrder, DetailContext, string[]] => [`paid ${type}`, order('paid', type), buyer, ['提醒发货']]),

@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it } from 'vitest'
 import { chooserTarget, type ShopCard } from './shopApplyTargets'
 
@@ -13,6 +14,6 @@ describe('chooserTarget', () => {
     ['a record without a status', 'default', { type: 'default' }, '/ShopApplyForm?type=default'],
   ]
   it.each(cases)('%s', (_name, kind, seller, target) => {
-    expect(chooserTarget(kind, seller)).toBe(target)
+    expect(addressOf(chooserTarget(kind, seller))).toBe(target)
   })
 })

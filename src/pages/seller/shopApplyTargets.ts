@@ -1,3 +1,5 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { shopApplyForm, shopApplyStatus } from '@/core/screenLinks'
 import type { UserSeller } from '@/service/types/shell'
 
 /** The two kinds of shop the chooser offers. */
@@ -7,7 +9,7 @@ export type ShopCard = 'st' | 'default'
 const STATUS_FROM: Record<ShopCard, number> = { st: 1, default: 0 }
 
 /** Where a card leads: the status screen for a record of that kind far enough along, else the form. */
-export function chooserTarget(kind: ShopCard, seller: UserSeller | null | undefined): string {
+export function chooserTarget(kind: ShopCard, seller: UserSeller | null | undefined): RouteLocationRaw {
   const status = seller?.type === kind ? Number(seller.status) : Number.NaN
-  return status >= STATUS_FROM[kind] ? `/shopApplyStatus?type=${kind}` : `/ShopApplyForm?type=${kind}`
+  return status >= STATUS_FROM[kind] ? shopApplyStatus(kind) : shopApplyForm(kind)
 }

@@ -1,3 +1,4 @@
+import { orderReviews, reviewForm } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import { shopLogoUrl } from '@/core/shopLogo'
 import type { MallOrder } from '@/service/types/orders'
@@ -9,16 +10,10 @@ import { lineProduct, orderLines } from './orderFacts'
  */
 export function reviewTarget(order: MallOrder, asShop: boolean): RouteLocationRaw {
   if (asShop && order.type === 'st') {
-    return {
-      path: '/evaluateForm',
-      query: { id: order.id, flag: order.shop_id, cover: shopLogoUrl(order.shop_id), title: order.shop?.shop_name ?? '', type: 'st' },
-    }
+    return reviewForm({ id: order.id, flag: order.shop_id, cover: shopLogoUrl(order.shop_id), title: order.shop?.shop_name ?? '', type: 'st' })
   }
   const lines = orderLines(order)
-  if (lines.length > 1) return { path: `/evaluateList/${order.id}`, query: { type: order.type } }
+  if (lines.length > 1) return orderReviews(order)
   const [line] = lines
-  return {
-    path: '/evaluateForm',
-    query: { id: line?.product_id ?? '', flag: line?.id ?? '', cover: lineProduct(line)?.cover ?? '', title: line?.title ?? '', type: order.type },
-  }
+  return reviewForm({ id: line?.product_id ?? '', flag: line?.id ?? '', cover: lineProduct(line)?.cover ?? '', title: line?.title ?? '', type: order.type })
 }

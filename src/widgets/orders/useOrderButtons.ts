@@ -1,3 +1,4 @@
+import { afterSalesOrders, logistics, refundRequest } from '@/core/screenLinks'
 import { useRouter } from 'vue-router'
 import type { MallOrder } from '@/service/types/orders'
 import type { OrderActions } from '../useOrderActions'
@@ -37,11 +38,11 @@ export function useOrderButtons(actions: OrderActions, host: OrderButtonHost) {
       case 'remindPay':
         return host.onRemindPay?.(order)
       case 'refundForm':
-        return void router.push({ path: '/orderAppleRefund', query: { id: order.id, money: order.pay_total, type: order.type } })
+        return void router.push(refundRequest(order))
       case 'afterSales':
-        return void router.push('/orderAfterOrder')
+        return void router.push(afterSalesOrders())
       case 'logistics':
-        return void router.push({ path: `/Logistics/${order.id}`, query: { type: order.type } })
+        return void router.push(logistics(order.id, order.type))
       case 'label':
         return
     }

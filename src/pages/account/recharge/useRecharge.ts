@@ -1,3 +1,4 @@
+import { paymentResult } from '@/core/screenLinks'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -28,7 +29,7 @@ export function useRecharge() {
   const router = useRouter()
   const setting = paySetting(store.isApp, isWeiXin())
   const channels = rechargeChannels(setting)
-  const { apiPay } = useAppPay({ paySuccess: () => void router.replace('/orderStatus') })
+  const { apiPay } = useAppPay({ paySuccess: () => void router.replace(paymentResult()) })
   let isRecharging = false
 
   async function complete(choice: RechargeChannel['choice'], data: PayResponse): Promise<Ending> {

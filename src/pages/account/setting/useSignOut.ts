@@ -1,3 +1,4 @@
+import { signIn } from '@/core/screenLinks'
 import { useRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -18,7 +19,7 @@ export function useSignOut() {
   function signOut(): void {
     store.logout()
     store.outUserStatistics()
-    void router.push('/login')
+    void router.push(signIn())
     if (isWeiXin()) setTimeout(closeWechatWindow, CLOSE_WECHAT_AFTER_MS)
   }
 

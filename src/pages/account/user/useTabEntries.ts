@@ -1,3 +1,4 @@
+import { outsidePage, webview } from '@/core/screenLinks'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
@@ -30,17 +31,17 @@ export function useTabEntries() {
       return
     }
     const address = pointsMallAddress(token)
-    openOutside(address, { path: '/webview', query: { names: 'gupiao', url: address } })
+    openOutside(address, webview('gupiao', address))
   }
 
   function toCompany(page: 'company' | 'member'): void {
     const address = partnerSignInAddress(page)
-    openOutside(address, { path: '/outUrl', query: { names: 'outUrl', url: address } })
+    openOutside(address, outsidePage(address))
   }
 
   function goSeller(): void {
     const address = sellerOfficeAddress(!!localStorage.getItem(StorageKey.sellerOpened))
-    openOutside(address, { path: '/outUrl', query: { names: 'outUrl', url: address } })
+    openOutside(address, outsidePage(address))
     localStorage.setItem(StorageKey.sellerOpened, '1')
   }
 

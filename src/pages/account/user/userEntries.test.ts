@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/service/types/shell'
 import { hasMemberStyle, ORDER_ENTRIES, profileBadges, roleEntries, serviceEntries, type ProfileBadge } from './userEntries'
@@ -39,10 +40,11 @@ describe('the role group', () => {
   })
 
   it.each<[string, UserRecord, unknown]>([
-    ['identity level 1 opens the own member details', { id: 5, phone: '13800138000', identity_level: 1 }, { kind: 'route', to: { path: '/memberDetails', query: { title: '管理中心', phone: '13800138000', id: 5 } } }],
-    ['identity level 2 opens the management centre', { identity_level: 2 }, { kind: 'route', to: '/managementCenter' }],
-  ])('%s', (_, user, action) => {
-    expect(actions(user)[0]).toEqual(['管理中心', action])
+    ['identity level 1 opens the own member details', { id: 5, phone: '13800138000', identity_level: 1 }, addressOf({ path: '/memberDetails', query: { title: '管理中心', phone: '13800138000', id: 5 } })],
+    ['identity level 2 opens the management centre', { identity_level: 2 }, '/managementCenter'],
+  ])('%s', (_, user, address) => {
+    const [entry] = roleEntries(user, false)
+    expect([entry?.text, entry?.action.kind === 'route' ? addressOf(entry.action.to) : entry?.action]).toEqual(['管理中心', address])
   })
 
   it.each<[string, UserRecord['seller'], string[]]>([
@@ -71,7 +73,7 @@ describe('the service grid', () => {
 describe('the order badges', () => {
   it('read each count from its own field, the refunds from the refund count', () => {
     const counts = { created: 1, grouping: 2, paid: 3, shipping: 4, shipped: 5 }
-    expect(ORDER_ENTRIES.map((entry) => [entry.text, entry.to, entry.count(counts, 6)])).toEqual([
+    expect(ORDER_ENTRIES.map((entry) => [entry.text, addressOf(entry.to), entry.count(counts, 6)])).toEqual([
       ['待付款', '/order/0', 1],
       ['待分享', '/order/4', 2],
       ['待发货', '/order/1', 3],

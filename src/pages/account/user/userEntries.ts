@@ -1,3 +1,4 @@
+import { addresses, afterSales, bankCards, feedback, help, managementCentre, memberDetails, myMembers, myReviews, orderList, qrCode, realName, sellerShareCode, shopApply, walletFromTab } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { OrderCounts } from '@/service/types/orders'
 import type { Included, UserRecord } from '@/service/types/shell'
@@ -46,17 +47,17 @@ export function hasMemberStyle(user: UserRecord): boolean {
 
 const SERVICES: Array<TabEntry & { hiddenInReview?: true }> = [
   { text: '数据资产', icon: 'chart-trending-o', action: { kind: 'pointsMall' }, hiddenInReview: true },
-  { text: '我的钱包', icon: 'balance-o', action: route('/walletgg'), hiddenInReview: true },
-  { text: '我的分享', icon: 'share-o', action: route('/qrCode') },
-  { text: '申请入驻', icon: 'shop-o', action: route('/shopApply') },
-  { text: '我的会员', icon: 'vip-card-o', action: route('/myReward'), hiddenInReview: true },
-  { text: '我的评价', icon: 'comment-o', action: route('/evaluate') },
-  { text: '我的留言', icon: 'chat-o', action: route('/feedback') },
-  { text: '地址管理', icon: 'location-o', action: route('/address') },
-  { text: '帮助中心', icon: 'question-o', action: route('/help') },
-  { text: '银行卡', icon: 'credit-pay', action: route('/bank') },
+  { text: '我的钱包', icon: 'balance-o', action: route(walletFromTab()), hiddenInReview: true },
+  { text: '我的分享', icon: 'share-o', action: route(qrCode()) },
+  { text: '申请入驻', icon: 'shop-o', action: route(shopApply()) },
+  { text: '我的会员', icon: 'vip-card-o', action: route(myMembers()), hiddenInReview: true },
+  { text: '我的评价', icon: 'comment-o', action: route(myReviews()) },
+  { text: '我的留言', icon: 'chat-o', action: route(feedback()) },
+  { text: '地址管理', icon: 'location-o', action: route(addresses()) },
+  { text: '帮助中心', icon: 'question-o', action: route(help()) },
+  { text: '银行卡', icon: 'credit-pay', action: route(bankCards()) },
   { text: '联系客服', icon: 'service-o', action: { kind: 'chat' } },
-  { text: '实名认证', icon: 'idcard', action: route('/authentication') },
+  { text: '实名认证', icon: 'idcard', action: route(realName()) },
 ]
 
 /** The "我的服务" grid. */
@@ -70,15 +71,15 @@ export function roleEntries(user: UserRecord, isReview: boolean): TabEntry[] {
   const entries: TabEntry[] = []
   const identityLevel = user.identity_level ?? 0
   if (identityLevel === 1) {
-    entries.push({ text: '管理中心', icon: 'manager-o', action: route({ path: '/memberDetails', query: { title: '管理中心', phone: user.phone ?? '', id: user.id } }) })
+    entries.push({ text: '管理中心', icon: 'manager-o', action: route(memberDetails({ phone: user.phone ?? '', id: user.id ?? '' }, '管理中心')) })
   } else if (identityLevel > 1) {
-    entries.push({ text: '管理中心', icon: 'manager-o', action: route('/managementCenter') })
+    entries.push({ text: '管理中心', icon: 'manager-o', action: route(managementCentre()) })
   }
   if (hasPart(user.seller)) {
     const seller = user.seller.data
-    if (seller.type === 'st' && seller.status === 2) entries.push({ text: '收款码', icon: 'qr', action: route({ path: '/qrCode', query: { isPay: 'true' } }) })
+    if (seller.type === 'st' && seller.status === 2) entries.push({ text: '收款码', icon: 'qr', action: route(qrCode(true)) })
     entries.push({ text: '企业后台', icon: 'desktop-o', action: { kind: 'sellerOffice' } })
-    entries.push({ text: '企业推广二维码', icon: 'qr', action: route('/qrCodeSeller') })
+    entries.push({ text: '企业推广二维码', icon: 'qr', action: route(sellerShareCode()) })
   }
   entries.push({ text: '企业', icon: 'hotel-o', action: { kind: 'partnerSignIn', page: 'company' } })
   entries.push({ text: '机构', icon: 'cluster-o', action: { kind: 'partnerSignIn', page: 'member' } })
@@ -88,16 +89,16 @@ export function roleEntries(user: UserRecord, isReview: boolean): TabEntry[] {
 export interface OrderEntry {
   text: string
   icon: string
-  to: string
+  to: RouteLocationRaw
   /** The count on its badge, from the order counts or the refund count. */
   count: (counts: Partial<OrderCounts>, refunds: number | undefined) => number | undefined
 }
 
 export const ORDER_ENTRIES: OrderEntry[] = [
-  { text: '待付款', icon: 'pending-payment', to: '/order/0', count: (counts) => counts.created },
-  { text: '待分享', icon: 'friends-o', to: '/order/4', count: (counts) => counts.grouping },
-  { text: '待发货', icon: 'send-gift-o', to: '/order/1', count: (counts) => counts.paid },
-  { text: '待收货', icon: 'logistics', to: '/order/2', count: (counts) => counts.shipping },
-  { text: '待评价', icon: 'comment-o', to: '/order/3', count: (counts) => counts.shipped },
-  { text: '退款/售后', icon: 'after-sale', to: '/orderAfterSale', count: (_, refunds) => refunds },
+  { text: '待付款', icon: 'pending-payment', to: orderList(0), count: (counts) => counts.created },
+  { text: '待分享', icon: 'friends-o', to: orderList(4), count: (counts) => counts.grouping },
+  { text: '待发货', icon: 'send-gift-o', to: orderList(1), count: (counts) => counts.paid },
+  { text: '待收货', icon: 'logistics', to: orderList(2), count: (counts) => counts.shipping },
+  { text: '待评价', icon: 'comment-o', to: orderList(3), count: (counts) => counts.shipped },
+  { text: '退款/售后', icon: 'after-sale', to: afterSales(), count: (_, refunds) => refunds },
 ]

@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it, vi } from 'vitest'
 import type { WalletLogEntry } from '@/service/types/wallet'
 import { figureText, tabQuery, WALLET_VARIANTS, walletVariant, type WalletScreen } from './walletVariants'
@@ -23,7 +24,7 @@ describe('wallet variants', () => {
     ['walletCX', ['提现 /cashWithdrawal', '充值 /recharge']],
     ['myPoint', ['余额充值 /recharge', '提现 /cashWithdrawal', 'Q值转账 /transferAccounts', 'Q值兑换 qvalueExchange']],
   ])('%s offers its buttons', (screen, buttons) => {
-    expect(WALLET_VARIANTS[screen].buttons.map((button) => `${button.text} ${'to' in button ? button.to : button.action}`)).toEqual(buttons)
+    expect(WALLET_VARIANTS[screen].buttons.map((button) => `${button.text} ${'to' in button ? addressOf(button.to) : button.action}`)).toEqual(buttons)
   })
 
   it('only /myPoint loads the configuration', () => {

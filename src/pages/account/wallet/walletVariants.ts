@@ -1,3 +1,5 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { recharge, transfer, walletLog, withdrawal } from '@/core/screenLinks'
 import { money } from '@/core/money'
 import { moreMillion } from '@/core/moreMillion'
 import type { BalanceKind, MoneyType, UserWalletPart, WalletLogFilters, WalletLogType, WalletRecord } from '@/service/types/wallet'
@@ -17,7 +19,7 @@ export interface WalletFigure {
 }
 
 /** A button opens a screen, or (`action`) a popup of the screen itself. */
-export type WalletButton = { text: string; icon: string } & ({ to: string } | { action: 'qvalueExchange' })
+export type WalletButton = { text: string; icon: string } & ({ to: RouteLocationRaw } | { action: 'qvalueExchange' })
 
 export interface WalletTab {
   label: string
@@ -46,8 +48,8 @@ const olderWallet: WalletVariant = {
     { label: '数权', source: 'userWallet', field: 'point', format: 'asSent' },
   ],
   buttons: [
-    { text: '提现', to: '/cashWithdrawal', icon: 'cash-back-record-o' },
-    { text: '充值', to: '/recharge', icon: 'balance-o' },
+    { text: '提现', to: withdrawal(), icon: 'cash-back-record-o' },
+    { text: '充值', to: recharge(), icon: 'balance-o' },
   ],
   tabs: [
     { label: '余额记录', money_type: 'money' },
@@ -67,9 +69,9 @@ export const WALLET_VARIANTS: Record<WalletScreen, WalletVariant> = {
     ],
     moreFigures: [],
     buttons: [
-      { text: '积分互转', to: '/transferAccounts', icon: 'exchange' },
-      { text: '结算记录', to: '/pointsRecord?type=seller_invoice', icon: 'records-o' },
-      { text: '提现', to: '/cashWithdrawal', icon: 'cash-back-record-o' },
+      { text: '积分互转', to: transfer(), icon: 'exchange' },
+      { text: '结算记录', to: walletLog('seller_invoice'), icon: 'records-o' },
+      { text: '提现', to: withdrawal(), icon: 'cash-back-record-o' },
     ],
     tabs: [
       { label: '积分明细', money_type: 'point' },
@@ -88,9 +90,9 @@ export const WALLET_VARIANTS: Record<WalletScreen, WalletVariant> = {
       { label: '红包', source: 'wallet', field: 'red_packet', format: 'moreMillion' },
     ],
     buttons: [
-      { text: '余额充值', to: '/recharge', icon: 'balance-o' },
-      { text: '提现', to: '/cashWithdrawal', icon: 'cash-back-record-o' },
-      { text: 'Q值转账', to: '/transferAccounts', icon: 'exchange' },
+      { text: '余额充值', to: recharge(), icon: 'balance-o' },
+      { text: '提现', to: withdrawal(), icon: 'cash-back-record-o' },
+      { text: 'Q值转账', to: transfer(), icon: 'exchange' },
       { text: 'Q值兑换', action: 'qvalueExchange', icon: 'gold-coin-o' },
     ],
     tabs: [

@@ -1,3 +1,5 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { postDetail } from '@/core/screenLinks'
 import type { Post, PostAuthor } from '@/service/types/community'
 
 /** A feed or own-post row: the post and whether its video cover is taller than wide. */
@@ -19,7 +21,7 @@ export function isPicturePost(post: Pick<Post, 'type'>): boolean {
 }
 
 /** The post's detail; `toReplies` scrolls it to the replies. */
-export function detailRoute(post: Pick<Post, 'id'>, toReplies = false) {
+export function detailRoute(post: Pick<Post, 'id'>, toReplies = false): RouteLocationRaw {
   const id = String(post.id)
-  return { path: '/communityDetail', query: toReplies ? { scroll: 'true', id } : { id } }
+  return postDetail(id, { toReplies })
 }

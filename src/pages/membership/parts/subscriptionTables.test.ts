@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MallOrder, OrderItem, OrderState } from '@/service/types/orders'
-import { chosenLines, parentOrderButtons, parentOrderControl, stockControl, subscriptionFooter, subscriptionLinePrice } from './subscriptionTables'
+import { addressOf } from '@/testing/screenAddress'
+import { chosenLines, parentOrderButtons, parentOrderControl, stockControl, subscriptionFooter, subscriptionLinePrice, type CardControl } from './subscriptionTables'
 
 function order(status: OrderState, fields: Partial<MallOrder> = {}): MallOrder {
   return { id: 7, no: 'N7', type: 'baodan', status, status_msg: '已取消', shop_id: 0, count: 3, pay_total: '798.00', score: 40, created_at: '', ...fields }
@@ -8,6 +9,9 @@ function order(status: OrderState, fields: Partial<MallOrder> = {}): MallOrder {
 
 const withRefund = (status: number) => order('paid', { refundInfo: { data: { id: 9, type: 'baodan', status } } })
 const line = (id: number, fields: Partial<OrderItem> = {}): OrderItem => ({ id, product_id: id * 100, title: `L${id}`, price: '9.90', qty: 1, score: 5, ...fields })
+
+/** A control with its link read as the address it opens. */
+const addressed = (control: CardControl) => (control?.to ? { ...control, to: addressOf(control.to) } : control)
 
 describe('subscription order tables', () => {
   it.each([
@@ -48,18 +52,18 @@ describe('subscription order tables', () => {
   })
 
   it('offers 创建订单 only while stock is left on the order', () => {
-    expect(stockControl(order('completed', { virtual_count: 4 }))).toEqual({ text: '创建订单', to: { path: '/createParentOrder', query: { id: 7 } } })
+    expect(addressed(stockControl(order('completed', { virtual_count: 4 })))).toEqual({ text: '创建订单', to: '/createParentOrder?id=7' })
     expect(stockControl(order('completed', { virtual_count: 0 }))).toBeUndefined()
     expect(stockControl(order('completed'))).toBeUndefined()
   })
 
   it.each<[OrderState, unknown]>([
-    ['created', { text: '确认订单', to: { path: '/confirmParentOrder', query: { id: 7 } } }],
+    ['created', { text: '确认订单', to: '/confirmParentOrder?id=7' }],
     ['cancelled', { text: '已取消' }],
-    ['paid', { text: '查看详情', to: { path: '/orderDetail/7', query: { type: 'baodan' } } }],
-    ['closed', { text: '查看详情', to: { path: '/orderDetail/7', query: { type: 'baodan' } } }],
+    ['paid', { text: '查看详情', to: '/orderDetail/7?type=baodan' }],
+    ['closed', { text: '查看详情', to: '/orderDetail/7?type=baodan' }],
   ])('the control of a %s order from the upline', (status, control) => {
-    expect(parentOrderControl(order(status))).toEqual(control)
+    expect(addressed(parentOrderControl(order(status)))).toEqual(control)
   })
 
   it('sends the lines chosen above 0, in line order, with their quantities', () => {

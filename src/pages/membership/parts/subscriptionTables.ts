@@ -1,3 +1,4 @@
+import { confirmParentOrder, createParentOrder, orderDetail } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallOrder, OrderItem } from '@/service/types/orders'
 import { refundStatusOf } from '@/widgets/orders/orderFacts'
@@ -27,14 +28,14 @@ export type CardControl = { text: string; to: RouteLocationRaw } | { text: strin
 
 /** On the virtual stock: "创建订单" while stock is left on the order. */
 export function stockControl(order: MallOrder): CardControl {
-  return order.virtual_count ? { text: '创建订单', to: { path: '/createParentOrder', query: { id: order.id } } } : undefined
+  return order.virtual_count ? { text: '创建订单', to: createParentOrder(order.id) } : undefined
 }
 
 /** On the orders the parent created: confirm the unpaid one, the state of a cancelled one, else its detail. */
 export function parentOrderControl(order: MallOrder): CardControl {
-  if (order.status === 'created') return { text: '确认订单', to: { path: '/confirmParentOrder', query: { id: order.id } } }
+  if (order.status === 'created') return { text: '确认订单', to: confirmParentOrder(order.id) }
   if (order.status === 'cancelled') return { text: order.status_msg }
-  return { text: '查看详情', to: { path: `/orderDetail/${order.id}`, query: { type: order.type } } }
+  return { text: '查看详情', to: orderDetail(order) }
 }
 
 const isPaid = (order: MallOrder) => order.status === 'paid'

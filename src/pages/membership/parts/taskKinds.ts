@@ -1,7 +1,9 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { dailySignIn, home, invitation, liveSearch, orderList, personalData } from '@/core/screenLinks'
 import type { TaskRow } from '@/service/types/membership'
 
-/** Where a task's button leads at state 0: a path, or the dialog offering the app download. */
-export type TaskTarget = { path: string } | { download: true }
+/** Where a task's button leads at state 0: a screen, or the dialog offering the app download. */
+export type TaskTarget = { to: RouteLocationRaw } | { download: true }
 
 interface TaskKind {
   /** The button at state 0. */
@@ -11,15 +13,15 @@ interface TaskKind {
   done: string
 }
 
-const HOME: TaskTarget = { path: '/' }
-const INVITE: TaskTarget = { path: '/invitation' }
-const PROFILE: TaskTarget = { path: '/PersonalData' }
+const HOME: TaskTarget = { to: home() }
+const INVITE: TaskTarget = { to: invitation() }
+const PROFILE: TaskTarget = { to: personalData() }
 // No screen serves the live room these tasks name; the live search is where a member finds one.
-const LIVE: TaskTarget = { path: '/searchLive' }
+const LIVE: TaskTarget = { to: liveSearch() }
 
 const TASK_KINDS: Record<string, TaskKind> = {
   task_welcome: { todo: '做任务', target: HOME, done: '已领取' },
-  task_daily_check_in: { todo: '去签到', target: { path: '/sign' }, done: '已签到' },
+  task_daily_check_in: { todo: '去签到', target: { to: dailySignIn() }, done: '已签到' },
   task_daily_share_product: { todo: '去分享', target: HOME, done: '已分享' },
   task_daily_invitation: { todo: '去邀请', target: INVITE, done: '已邀请' },
   task_daily_child_order: { todo: '去邀请', target: INVITE, done: '已邀请' },
@@ -32,7 +34,7 @@ const TASK_KINDS: Record<string, TaskKind> = {
   task_first_follow: { todo: '去关注', target: LIVE, done: '已完成' },
   task_first_favorite: { todo: '去收藏', target: HOME, done: '已完成' },
   task_first_order: { todo: '去购物', target: HOME, done: '已完成' },
-  task_first_comment: { todo: '去评论', target: { path: '/order/3' }, done: '已完成' },
+  task_first_comment: { todo: '去评论', target: { to: orderList(3) }, done: '已完成' },
 }
 
 const OTHER: TaskKind = { todo: '做任务', target: HOME, done: '已完成' }

@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it } from 'vitest'
 import { couponValueText, dottedDate } from '../couponValue'
 import { discountText, freightText, linePriceText, pieceCount, specText, totalText } from './confirmTexts'
@@ -50,12 +51,13 @@ describe('after the payment sheet', () => {
   const one = [{ id: 301 }]
   const two = [{ id: 301 }, { id: 302 }]
   it.each([
-    [true, two, { path: '/orderStatus', query: { orderList: 'true', orderId: '301', type: 'default' } }],
-    [true, one, { path: '/orderStatus', query: { orderId: '301', type: 'default' } }],
-    [false, two, { path: '/order/all' }],
-    [false, one, { path: '/orderDetail/301', query: { type: 'default' } }],
+    [true, two, '/orderStatus?orderList=true&orderId=301&type=default'],
+    [true, one, '/orderStatus?orderId=301&type=default'],
+    [false, two, '/order/all'],
+    [false, one, '/orderDetail/301?type=default'],
     [true, [], undefined],
-  ])('paid %s with %j goes to %j', (isPaid, orders, target) => {
-    expect(paymentExit(isPaid, orders, 'default')).toEqual(target)
+  ])('paid %s with %j goes to %s', (isPaid, orders, address) => {
+    const target = paymentExit(isPaid, orders, 'default')
+    expect(target && addressOf(target)).toBe(address)
   })
 })

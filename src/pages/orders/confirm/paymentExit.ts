@@ -1,3 +1,4 @@
+import { orderDetail, orderList, paymentResult } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallType } from '@/service/types/catalogue'
 import type { CheckedOutOrder } from '@/service/types/orders'
@@ -12,6 +13,6 @@ export function paymentExit(isPaid: boolean, orders: Pick<CheckedOutOrder, 'id'>
   if (!first) return undefined
   const several = orders.length > 1
   // The result page confirms the payment by the (first) order's state.
-  if (isPaid) return { path: '/orderStatus', query: { ...(several ? { orderList: 'true' } : {}), orderId: String(first.id), type: mallType } }
-  return several ? { path: '/order/all' } : { path: `/orderDetail/${first.id}`, query: { type: mallType } }
+  if (isPaid) return paymentResult({ ...(several ? { orderList: 'true' } : {}), orderId: String(first.id), type: mallType })
+  return several ? orderList('all') : orderDetail({ id: first.id, type: mallType })
 }

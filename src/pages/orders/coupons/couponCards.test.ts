@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it } from 'vitest'
 import type { NewbieCouponItem, UserCoupon } from '@/service/types/coupons'
 import { couponValueText } from '../couponValue'
@@ -29,8 +30,8 @@ describe('coupon cards', () => {
     expect(scopeText(2, definition)).toBe('仅云岭茶业专营店店铺可用')
     expect(scopeText(0, definition)).toBe('全场通用')
     expect(scopeText(null, definition)).toBe('全场通用')
-    expect(useTarget(held({ shop_id: 2 }))).toBe('/shopList/2')
-    expect(useTarget(held({ shop_id: '' }))).toBe('/newDailyList')
+    expect(addressOf(useTarget(held({ shop_id: 2 })))).toBe('/shopList/2')
+    expect(addressOf(useTarget(held({ shop_id: '' })))).toBe('/newDailyList')
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { newDaily, shopList } from '@/core/screenLinks'
 import type { CouponRecord, NewbieCouponItem, UserCoupon } from '@/service/types/coupons'
 import { dottedDate, isShopCoupon } from '../couponValue'
 
@@ -22,8 +24,8 @@ export function scopeText(shopId: unknown, coupon: Pick<CouponRecord, 'shop'>): 
 }
 
 /** Where "去使用" leads: the coupon's shop, or the new arrivals for a platform coupon. */
-export function useTarget(held: Pick<UserCoupon, 'shop_id'>): string {
-  return isShopCoupon(held.shop_id) ? `/shopList/${held.shop_id}` : '/newDailyList'
+export function useTarget(held: Pick<UserCoupon, 'shop_id'>): RouteLocationRaw {
+  return isShopCoupon(held.shop_id) ? shopList(String(held.shop_id)) : newDaily()
 }
 
 /** The user's coupon made from a pack item, once claimed. */

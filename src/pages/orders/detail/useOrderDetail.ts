@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import { useRoute } from 'vue-router'
 import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
 import { parseServiceDate } from '@/core/dates'
 import { getPathUrl } from '@/core/pathUrl'
@@ -13,8 +12,6 @@ import { groupShareLink, groupSharePicture, groupShareTitle } from './groupShare
 
 const MERCHANT_INCLUDE = 'items.product.room,shipment'
 
-const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** Why nothing is shown: the service knows no such order of this user (404 or 403), or the load failed. */
 export type DetailFailure = 'missing' | 'failed'
 
@@ -22,16 +19,22 @@ function failureOf(failure: unknown): DetailFailure {
   return failure instanceof ApiRequestError && (failure.status === 404 || failure.status === 403) ? 'missing' : 'failed'
 }
 
+/** Which order the detail shows, as its address names it; `isClicked` marks a finished order opened from the list. */
+export interface OrderDetailAddress {
+  id: string
+  mallType: string
+  isMerchant: boolean
+  isClicked: boolean
+}
+
 /**
  * The order of the detail screen, in the buyer's or the merchant's view: loaded on creation and on every
  * `load`, with its group-buy group and share link. A failed load keeps what the screen shows.
  */
-export function useOrderDetail() {
-  const route = useRoute()
+export function useOrderDetail(address: OrderDetailAddress) {
   const store = useShellStore()
-  const id = String(route.params.id ?? '')
-  const type = queryText(route.query.type) as MallType
-  const isMerchant = !!route.query.isShops
+  const { id, isMerchant } = address
+  const mallType = address.mallType as MallType
   const order = shallowRef<MallOrder>()
   const failure = ref<DetailFailure>()
   const shareLink = ref('')
@@ -50,7 +53,7 @@ export function useOrderDetail() {
   async function load(): Promise<void> {
     const ticket = ++latest
     try {
-      const answer = isMerchant ? await fetchShopOrder({ mall_type: type, order_id: id, include: MERCHANT_INCLUDE }) : await fetchUserOrder(type, id)
+      const answer = isMerchant ? await fetchShopOrder({ mall_type: mallType, order_id: id, include: MERCHANT_INCLUDE }) : await fetchUserOrder(mallType, id)
       if (ticket !== latest) return
       order.value = answer.data
       failure.value = undefined
@@ -62,14 +65,14 @@ export function useOrderDetail() {
   }
 
   function markOpened(): void {
-    updateOrderExt({ type, id, clicked: 1 }).then(
+    updateOrderExt({ type: mallType, id, clicked: 1 }).then(
       () => load(),
       () => undefined,
     )
   }
 
   void load()
-  if (queryText(route.query.clicked) === '1') markOpened()
+  if (address.isClicked) markOpened()
 
-  return { order, failure, group, groupEndsAt, shareLink, isMerchant, queryType: type, load }
+  return { order, failure, group, groupEndsAt, shareLink, isMerchant, mallType, load }
 }

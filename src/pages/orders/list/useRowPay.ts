@@ -1,3 +1,4 @@
+import { orderDetail, paymentResult } from '@/core/screenLinks'
 import { ref, shallowRef, useTemplateRef } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { getPathUrl } from '@/core/pathUrl'
@@ -11,21 +12,18 @@ export const SHEET_OPEN_DELAY_MS = 500
 
 /** Where a closed payment sheet leads from the order list. */
 export function afterRowPayment(order: MallOrder, outcome: PayCloseOutcome): { to: RouteLocationRaw; replace: boolean } {
-  if (outcome !== 'success') return { to: { path: `/orderDetail/${order.id}`, query: { type: order.type } }, replace: false }
-  if (order.type !== 'convenient') return { to: { path: '/orderStatus', query: { orderId: order.id, type: order.type } }, replace: false }
+  if (outcome !== 'success') return { to: orderDetail(order), replace: false }
+  if (order.type !== 'convenient') return { to: paymentResult({ orderId: order.id, type: order.type }), replace: false }
   const line = firstLine(order)
   return {
-    to: {
-      path: '/orderStatus',
-      query: {
-        type: 'convenient',
-        shopId: order.shop_id,
-        orderId: order.id,
-        title: line?.title ?? '',
-        productId: line?.product_id ?? '',
-        cover: getPathUrl(lineProduct(line)?.cover),
-      },
-    },
+    to: paymentResult({
+      type: 'convenient',
+      shopId: order.shop_id,
+      orderId: order.id,
+      title: line?.title ?? '',
+      productId: line?.product_id ?? '',
+      cover: getPathUrl(lineProduct(line)?.cover),
+    }),
     replace: true,
   }
 }

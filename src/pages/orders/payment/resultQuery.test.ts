@@ -1,3 +1,4 @@
+import { addressOf } from '@/testing/screenAddress'
 import { describe, expect, it } from 'vitest'
 import type { LocationQuery } from 'vue-router'
 import { orderToCheck, readResultQuery, resultButtons, reviewTarget } from './resultQuery'
@@ -21,17 +22,15 @@ describe('payment result buttons', () => {
 
 describe('payment result review', () => {
   it('reviews the shop of a paid bill with its logo', () => {
-    expect(reviewTarget(read({ type: 'shopComment', shopId: '8', orderId: '104', title: '云栖茶舍' }), 'https://api.example')).toEqual({
-      path: '/evaluateForm',
-      query: { id: '104', flag: '8', cover: 'https://api.example/seller/8/logo', title: '云栖茶舍', type: 'st' },
-    })
+    expect(addressOf(reviewTarget(read({ type: 'shopComment', shopId: '8', orderId: '104', title: '云栖茶舍' }), 'https://api.example'))).toBe(
+      addressOf({ path: '/evaluateForm', query: { id: '104', flag: '8', cover: 'https://api.example/seller/8/logo', title: '云栖茶舍', type: 'st' } }),
+    )
   })
 
   it('reviews the service of a home visit, with an empty cover when none came', () => {
-    expect(reviewTarget(read({ type: 'convenient', shopId: '9', orderId: '105', productId: '7', title: '日常保洁' }), 'https://api.example')).toEqual({
-      path: '/evaluateForm',
-      query: { id: '7', flag: '105', cover: '', title: '日常保洁', type: 'convenient' },
-    })
+    expect(addressOf(reviewTarget(read({ type: 'convenient', shopId: '9', orderId: '105', productId: '7', title: '日常保洁' }), 'https://api.example'))).toBe(
+      addressOf({ path: '/evaluateForm', query: { id: '7', flag: '105', cover: '', title: '日常保洁', type: 'convenient' } }),
+    )
   })
 })
 

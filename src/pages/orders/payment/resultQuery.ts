@@ -1,3 +1,4 @@
+import { reviewForm } from '@/core/screenLinks'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { queryText } from '@/core/queryText'
 import type { MallType } from '@/service/types/catalogue'
@@ -50,9 +51,9 @@ export function resultButtons(query: PaymentResultQuery): ResultButton[] {
 /** The review form of a paid shop bill or home visit. */
 export function reviewTarget(query: PaymentResultQuery, apiBase: string): RouteLocationRaw {
   if (query.type === 'shopComment') {
-    return { path: '/evaluateForm', query: { id: query.orderId, flag: query.shopId, cover: `${apiBase}/seller/${query.shopId}/logo`, title: query.title, type: 'st' } }
+    return reviewForm({ id: query.orderId, flag: query.shopId, cover: `${apiBase}/seller/${query.shopId}/logo`, title: query.title, type: 'st' })
   }
-  return { path: '/evaluateForm', query: { id: query.productId, flag: query.orderId, cover: query.cover, title: query.title, type: 'convenient' } }
+  return reviewForm({ id: query.productId, flag: query.orderId, cover: query.cover, title: query.title, type: 'convenient' })
 }
 
 /**

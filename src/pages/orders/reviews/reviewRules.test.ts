@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ObjectType } from '@/service/types/catalogue'
 import { orderLine } from '@/testing/orderRecords'
+import { addressOf } from '@/testing/screenAddress'
 import { isPictureAddress, lineReviewTarget, myReviewTarget, reviewBody, reviewOptionsText, reviewProblem, type ReviewStars } from './reviewRules'
 
 const ALL: ReviewStars = { description: 5, shipment: 4, service: 3, default: 2 }
@@ -44,7 +45,7 @@ describe('the review form', () => {
 describe('the review lists', () => {
   it('reviews a line under its product’s mall, else the list’s', () => {
     const line = { ...orderLine({ id: 1121, product_id: 2005, title: '茶具' }), product: { data: { id: 2005, type: 'point' as const, cover: '/c.png', content: '' } } }
-    expect(lineReviewTarget(line, 'default')).toEqual({ path: '/evaluateForm', query: { id: 2005, flag: 1121, cover: '/c.png', title: '茶具', type: 'point' } })
+    expect(addressOf(lineReviewTarget(line, 'default'))).toBe(addressOf({ path: '/evaluateForm', query: { id: 2005, flag: 1121, cover: '/c.png', title: '茶具', type: 'point' } }))
     expect(lineReviewTarget({ ...line, product: undefined }, 'default')).toMatchObject({ query: { type: 'default', cover: '' } })
   })
 
@@ -57,7 +58,7 @@ describe('the review lists', () => {
   })
 
   it('opens a home-visit service in its shop and goods in their detail', () => {
-    expect(myReviewTarget({ id: 1, commented: { data: { id: 7, type: 'convenient', shop_id: 9 } } })).toEqual({ path: '/convenientDetail', query: { productId: 7, id: 9 } })
-    expect(myReviewTarget({ id: 2, commented: { data: { id: 1023, type: 'default' } } })).toBe('/goodDetail/1023')
+    expect(addressOf(myReviewTarget({ id: 1, commented: { data: { id: 7, type: 'convenient', shop_id: 9 } } }) ?? '')).toBe('/convenientDetail?productId=7&id=9')
+    expect(addressOf(myReviewTarget({ id: 2, commented: { data: { id: 1023, type: 'default' } } }) ?? '')).toBe('/goodDetail/1023')
   })
 })

@@ -1,3 +1,4 @@
+import { goodDetail, homeVisitDetail, reviewForm } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import { ObjectType, type CommentRates, type CommentRequest, type MyCommentRecord } from '@/service/types/catalogue'
 import type { OrderItem } from '@/service/types/orders'
@@ -53,10 +54,7 @@ export function isPictureAddress(address: string): boolean {
 /** Where "去评价" of an order line leads; the line's product names the mall, else the list's own. */
 export function lineReviewTarget(line: OrderItem, listType: string): RouteLocationRaw {
   const product = lineProduct(line)
-  return {
-    path: '/evaluateForm',
-    query: { id: line.product_id, flag: line.id, cover: product?.cover ?? '', title: line.title, type: product?.type || listType },
-  }
+  return reviewForm({ id: line.product_id, flag: line.id, cover: product?.cover ?? '', title: line.title, type: product?.type || listType })
 }
 
 /** The line's attributes of a review of mine, "key: value" joined by ","; keys holding "price" are none. */
@@ -72,6 +70,6 @@ export function reviewOptionsText(options: OrderItem['options']): string {
 export function myReviewTarget(review: MyCommentRecord): RouteLocationRaw | undefined {
   const product = review.commented?.data
   if (!product) return undefined
-  if (product.type === HOME_VISIT) return { path: '/convenientDetail', query: { productId: product.id, id: product.shop_id ?? '' } }
-  return `/goodDetail/${product.id}`
+  if (product.type === HOME_VISIT) return homeVisitDetail({ productId: product.id, id: product.shop_id ?? '' })
+  return goodDetail(product.id)
 }

@@ -1,3 +1,4 @@
+import { cityPicker } from '@/core/screenLinks'
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
@@ -53,7 +54,7 @@ export function usePublishForm(productId: string, type: MallType, pictures: Pict
 
   function toChooser(): void {
     holdDraft({ productId, pictures: [...pictures.images.value], categoryId: categoryId.value, price: price.value, stock: stock.value, content: content.value })
-    void router.push('/location')
+    void router.push(cityPicker())
   }
 
   const form = () => ({ content: content.value, pictures: pictures.images.value, price: price.value, categoryId: categoryId.value, stock: stock.value })

@@ -12,12 +12,12 @@ export function sellerName(item: SecondHandProduct | undefined): string {
 }
 
 /** One second-hand item of the item page, with its favourite; a failed load leaves it undefined. */
-export function useSecondHandItem(id: string, type: MallType) {
+export function useSecondHandItem(id: string, mallType: MallType) {
   const item = ref<SecondHandProduct>()
   const isFavorited = ref(false)
   const city = ref('')
 
-  fetchProduct({ id, type, include: 'isFavorited,user' })
+  fetchProduct({ id, type: mallType, include: 'isFavorited,user' })
     .then(async (answer) => {
       item.value = answer.data as SecondHandProduct
       isFavorited.value = !!item.value?.isFavorited

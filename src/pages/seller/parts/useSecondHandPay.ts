@@ -1,6 +1,7 @@
+import { orderDetail } from '@/core/screenLinks'
 import { useRowPay } from '@/widgets/orders/useRowPay'
 
 /** Paying a bought second-hand order from its row; the sheet's end opens the order's detail. */
 export function useSecondHandPay() {
-  return useRowPay((order) => ({ path: `/orderDetail/${order.id}`, query: { type: order.type } }))
+  return useRowPay((order) => orderDetail(order))
 }

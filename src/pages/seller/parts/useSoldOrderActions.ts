@@ -1,3 +1,4 @@
+import { logistics, secondHandShipment } from '@/core/screenLinks'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { useRouter } from 'vue-router'
@@ -25,8 +26,8 @@ export function useSoldOrderActions(onRemoved: (order: MallOrder) => void) {
   function press(key: RowButtonKey, order: MallOrder): void {
     if (key === 'remindPay') void run(async () => void (await hurryShopOrderPayment(ref(order))))
     else if (key === 'delete') void run(() => remove(order))
-    else if (key === 'ship') void router.push({ path: '/sMarketShipments', query: { id: order.id, type: order.type } })
-    else if (key === 'logistics') void router.push({ path: `/Logistics/${order.shipments?.data[0]?.id ?? ''}`, query: { type: order.type, isMy: 'true' } })
+    else if (key === 'ship') void router.push(secondHandShipment(order))
+    else if (key === 'logistics') void router.push(logistics(order.shipments?.data[0]?.id ?? '', order.type, { isMy: true }))
   }
 
   return { busy, press }

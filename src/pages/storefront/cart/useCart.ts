@@ -13,7 +13,7 @@ import { cartTotals, isEveryRowTicked, tickAll, tickedRowIds, toggleRow, toggleS
  * type that is no longer shown is dropped.
  */
 export function useCart() {
-  const type = ref<MallType>('default')
+  const mallType = ref<MallType>('default')
   const shops = ref<TickedShop[]>([])
   const isAllChecked = ref(false)
   const isEdit = ref(false)
@@ -23,24 +23,24 @@ export function useCart() {
   const totals = computed(() => cartTotals(shops.value))
 
   async function load(): Promise<void> {
-    const shown = type.value
+    const shown = mallType.value
     try {
       const answer = await fetchCart({ include: 'shop_name', type: shown })
-      if (shown !== type.value) return
+      if (shown !== mallType.value) return
       isFailed.value = false
       shops.value = withTicks(answer.data.shops, isAllChecked.value)
       setTimeout(() => (isRefreshing.value = false), REFRESH_SPINNER_MS)
     } catch {
       // The service client has shown its message; the cart shown stays, or the screen offers to load again.
       isRefreshing.value = false
-      if (shown === type.value) isFailed.value = !shops.value.length
+      if (shown === mallType.value) isFailed.value = !shops.value.length
     }
   }
 
   /** Shows the cart of `next`; another mall type than the one shown starts from an empty, unticked cart. */
   function show(next: MallType): void {
-    if (next !== type.value) {
-      type.value = next
+    if (next !== mallType.value) {
+      mallType.value = next
       shops.value = []
       isAllChecked.value = false
     }
@@ -68,7 +68,7 @@ export function useCart() {
 
   /** The new quantity shows at once; a refused one puts the previous quantity back. */
   function onQuantity(row: TickedRow, qty: number): Promise<void> {
-    return changeCartQuantity(row, qty, type.value)
+    return changeCartQuantity(row, qty, mallType.value)
   }
 
   async function onDelete(): Promise<void> {
@@ -80,7 +80,7 @@ export function useCart() {
       return
     }
     try {
-      await deleteCartRows({ rows, type: type.value })
+      await deleteCartRows({ rows, type: mallType.value })
     } catch {
       // The service client has shown its message; the edit mode stays.
       return
@@ -89,5 +89,5 @@ export function useCart() {
     void load()
   }
 
-  return { type, shops, isAllChecked, isEdit, isRefreshing, isFailed, totals, load, show, onRowTick, onShopTick, onAllTick, onQuantity, onDelete }
+  return { mallType, shops, isAllChecked, isEdit, isRefreshing, isFailed, totals, load, show, onRowTick, onShopTick, onAllTick, onQuantity, onDelete }
 }

@@ -21,8 +21,8 @@ describe('isBuyShown', () => {
     ['flash', product({ start_time: 'soon', end_time: '12:00' }), at(11, 0), false],
     ['default', flash, at(9, 59), true],
     ['default', undefined, at(11, 0), false],
-  ] as const)('opened as %s: %#', (queryType, shown, now, expected) => {
-    expect(isBuyShown(queryType, shown, now)).toBe(expected)
+  ] as const)('opened as %s: %#', (mallType, shown, now, expected) => {
+    expect(isBuyShown(mallType, shown, now)).toBe(expected)
   })
 })
 

@@ -31,9 +31,9 @@ export function hasPurchaseAccount(user: UserRecord): boolean {
  * Whether the buy button shows. Opened as a flash sale it shows only within today's window, both ends
  * included; a missing or unreadable time hides it. Nothing shows before the product has arrived.
  */
-export function isBuyShown(queryType: MallType, product: MallProductDetail | undefined, now: Date): boolean {
+export function isBuyShown(mallType: MallType, product: MallProductDetail | undefined, now: Date): boolean {
   if (!product) return false
-  if (queryType !== 'flash') return true
+  if (mallType !== 'flash') return true
   const start = timeOnDay(product.start_time, now)
   const end = timeOnDay(product.end_time, now)
   return !!start && !!end && start.getTime() <= now.getTime() && now.getTime() <= end.getTime()
@@ -52,7 +52,7 @@ export function detailBasePrice(product: MallProductDetail, user: UserRecord): A
  * The sheet's levels and lists. A promotion that names one SKU offers only that row, at the group price in
  * both lists. The normal price follows the query type: points in the points mall.
  */
-export function detailSku(product: MallProductDetail, queryType: MallType): PreparedSku {
+export function detailSku(product: MallProductDetail, mallType: MallType): PreparedSku {
   const promotion = groupPromotion(product)
   let rows = product.attrs?.data ?? []
   const skuId = promotion?.sku_id
@@ -60,7 +60,7 @@ export function detailSku(product: MallProductDetail, queryType: MallType): Prep
     rows = rows.filter((row) => String(row.id) === String(skuId)).map((row) => ({ ...row, price: promotion.price }))
   }
   return prepareSku(rows, {
-    normalPrice: (row) => (queryType === 'point' ? row.score_price : row.price),
+    normalPrice: (row) => (mallType === 'point' ? row.score_price : row.price),
     groupPrice: promotion ? (row) => row.promotion_price : undefined,
     withPictures: true,
   })

@@ -10,7 +10,7 @@ const PRODUCT_INCLUDE = 'attrs,freight,isFavorited,brand.productsCount,promotion
 const PREVIEWED_REVIEWS = 3
 
 /** The product, its first reviews and the favourite star of one goods detail. */
-export function useGoodsDetail(id: string, queryType: MallType) {
+export function useGoodsDetail(id: string, mallType: MallType) {
   const product = shallowRef<MallProductDetail>()
   const reviews = shallowRef<CommentRecord[]>([])
   const isFavorited = ref(false)
@@ -28,14 +28,14 @@ export function useGoodsDetail(id: string, queryType: MallType) {
     product.value = record
     document.title = record.title
     isFavorited.value = !!record.isFavorited
-    buyShown.value = isBuyShown(queryType, record, new Date())
+    buyShown.value = isBuyShown(mallType, record, new Date())
     void setWeiXinShare({ title: record.title, imgUrl: coverUrl.value })
   }
 
   async function getDetails(): Promise<void> {
     isFailed.value = false
     try {
-      const answer = await fetchProduct({ type: queryType, id, include: PRODUCT_INCLUDE, extra_include: 'promotion_price', promotion_type: 1 })
+      const answer = await fetchProduct({ type: mallType, id, include: PRODUCT_INCLUDE, extra_include: 'promotion_price', promotion_type: 1 })
       take(answer.data)
     } catch {
       // The buy button stays hidden and the screen offers to load again; the service client has shown why.

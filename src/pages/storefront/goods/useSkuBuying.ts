@@ -1,3 +1,4 @@
+import { checkout } from '@/core/screenLinks'
 import { ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { addToCart } from '@/service/endpoints'
@@ -38,7 +39,7 @@ export function useSkuBuying(productType: () => MallType) {
   const onConfirm = oneAtATime(async (pick: SkuPick) => {
     const seed = getSkuData(pick, mode.value, groupNo.value, productType())
     if (mode.value !== 'cart') {
-      await router.push({ path: '/orderConfirm', query: seedQuery(seed) })
+      await router.push(checkout(seedQuery(seed)))
       return
     }
     // A rejection keeps the sheet open; the service client has shown why.

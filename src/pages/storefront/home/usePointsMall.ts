@@ -1,3 +1,4 @@
+import { webview } from '@/core/screenLinks'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -24,7 +25,7 @@ export function usePointsMall() {
     }
     const address = pointsMallAddress(token)
     if (store.isApp) {
-      void router.push({ path: '/webview', query: { names: 'gupiao', url: address } })
+      void router.push(webview('gupiao', address))
       return
     }
     const url = openableUrl(address)

@@ -1,3 +1,5 @@
+import { shopLottery } from '@/core/screenLinks'
+import type { RouteLocationRaw } from 'vue-router'
 import type { LotteryRecord, LotteryTemplate } from '@/service/types/membership'
 
 const TEMPLATES: readonly string[] = ['da_zhuan_pan', 'jiu_gong_ge', 'za_jin_dan'] satisfies LotteryTemplate[]
@@ -9,6 +11,6 @@ export function runningLottery(data: unknown): LotteryRecord | undefined {
   return typeof record.template === 'string' && TEMPLATES.includes(record.template) && record.id !== undefined ? (record as LotteryRecord) : undefined
 }
 
-export function lotteryPath(lottery: LotteryRecord, shopId: string): string {
-  return `/lottery/${lottery.template}?shopId=${encodeURIComponent(shopId)}&id=${encodeURIComponent(String(lottery.id))}`
+export function lotteryLink(lottery: LotteryRecord, shopId: string): RouteLocationRaw {
+  return shopLottery(lottery.template, shopId, lottery.id)
 }

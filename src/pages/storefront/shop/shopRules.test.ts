@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { lotteryPath, runningLottery } from './lottery'
+import { addressOf } from '@/testing/screenAddress'
+import { lotteryLink, runningLottery } from './lottery'
 import { SHOP_SORTS } from './shopSorts'
 
 describe('the storefront’s lottery button', () => {
@@ -17,7 +18,7 @@ describe('the storefront’s lottery button', () => {
   })
 
   it('opens the game of the template with the shop and the lottery', () => {
-    expect(lotteryPath({ id: 7, template: 'jiu_gong_ge' }, '3')).toBe('/lottery/jiu_gong_ge?shopId=3&id=7')
+    expect(addressOf(lotteryLink({ id: 7, template: 'jiu_gong_ge' }, '3'))).toBe('/lottery/jiu_gong_ge?shopId=3&id=7')
   })
 })
 

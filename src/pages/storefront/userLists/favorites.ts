@@ -1,3 +1,4 @@
+import { goodDetail, homeVisitDetail, hotelDetails, secondHandDetail } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { QueryValue } from '@/service/request'
 import { ObjectType, type FavoriteHotel, type FavoriteProduct } from '@/service/types/catalogue'
@@ -32,11 +33,11 @@ export function favoriteGoodsTitle(row: FavoriteProduct): string {
 }
 
 export function favoriteGoodsLocation(row: FavoriteProduct): RouteLocationRaw {
-  if (row.type === 'convenient') return { path: '/convenientDetail', query: { id: String(row.shop_id ?? ''), productId: String(row.id) } }
-  if (row.type === 'second_hand') return { path: '/secondMarketDetails', query: { id: String(row.id), type: row.type } }
-  return { path: `/goodDetail/${row.id}`, query: { type: row.type } }
+  if (row.type === 'convenient') return homeVisitDetail({ id: String(row.shop_id ?? ''), productId: String(row.id) })
+  if (row.type === 'second_hand') return secondHandDetail(row.id, row.type)
+  return goodDetail(row.id, row.type)
 }
 
 export function favoriteHotelLocation(row: FavoriteHotel): RouteLocationRaw {
-  return { path: '/hotelDetails', query: { id: String(row.id), user_id: String(row.user_id) } }
+  return hotelDetails(row)
 }

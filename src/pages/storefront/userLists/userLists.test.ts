@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { FavoriteProduct, FootprintDay } from '@/service/types/catalogue'
 import type { MallProduct } from '@/service/types/product'
 import { footprintPage, footprintProducts, isLastFootprintPage } from './footprints'
+import { addressOf } from '@/testing/screenAddress'
 import { favoriteFilters, favoriteGoodsLocation, favoriteGoodsTitle, favoriteTabOf } from './favorites'
 
 const product = (id: number) => ({ id, title: `商品${id}` }) as MallProduct
@@ -36,12 +37,12 @@ describe('favourites', () => {
   const goods = (type: string, extra: Partial<FavoriteProduct> = {}) => ({ id: 5, type, title: '标题', content: '', cover: '', price: '1.00', shop_id: 11, ...extra }) as FavoriteProduct
 
   it.each([
-    ['convenient', { path: '/convenientDetail', query: { id: '11', productId: '5' } }],
-    ['second_hand', { path: '/secondMarketDetails', query: { id: '5', type: 'second_hand' } }],
-    ['default', { path: '/goodDetail/5', query: { type: 'default' } }],
-    ['point', { path: '/goodDetail/5', query: { type: 'point' } }],
-  ])('a %s favourite opens %j', (type, location) => {
-    expect(favoriteGoodsLocation(goods(type))).toEqual(location)
+    ['convenient', '/convenientDetail?id=11&productId=5'],
+    ['second_hand', '/secondMarketDetails?id=5&type=second_hand'],
+    ['default', '/goodDetail/5?type=default'],
+    ['point', '/goodDetail/5?type=point'],
+  ])('a %s favourite opens %s', (type, address) => {
+    expect(addressOf(favoriteGoodsLocation(goods(type)))).toBe(address)
   })
 
   it('titles a second-hand item by its description with every literal \\n blanked', () => {
