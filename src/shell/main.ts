@@ -12,6 +12,7 @@ import { startWebMap } from '@/platform/webMap'
 import { nameKitPopups } from './kitNames'
 import App from './App.vue'
 import './theme.css'
+import './utilities.css'
 
 setRefusedSessionHandler(redirectToSignIn)
 installChunkRecovery(router)
