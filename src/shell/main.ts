@@ -12,7 +12,6 @@ import { startWebMap } from '@/platform/webMap'
 import { nameKitPopups } from './kitNames'
 import App from './App.vue'
 import './theme.css'
-import './utilities.css'
 
 setRefusedSessionHandler(redirectToSignIn)
 installChunkRecovery(router)
