@@ -288,7 +288,7 @@ test.describe('mall variants', () => {
   test('a second-hand item: its description as title, no shop, options or freight', async ({ page }) => {
     await openConfirm(page, 'product_id=10001&qty=1&type=second_hand')
     const block = page.locator('.confirm-shop')
-    await expect(block.locator('.confirm-shop__title')).toHaveText('九成新 东北五常大米 5kg 同城自提')
+    await expect(block.locator('.goods-line__title')).toHaveText('九成新 东北五常大米 5kg 同城自提')
     await expect(block.locator('.confirm-shop__head')).toHaveCount(0)
     await expect(block).not.toContainText('规格：')
     await expect(block).not.toContainText('运费')

@@ -151,10 +151,10 @@ test('my reviews show the goods with their options, points in coins, pictures to
   const [query] = (await demo.requests('/package/user/comments')).map((entry) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams))
   expect(query).toEqual({ 'filter[commented_type]': ObjectType.MallProduct, include: 'commented.user,orderItem', page: '1', per_page: '20' })
   await expect(rows.nth(0)).toContainText('澜禾会员')
-  await expect(rows.nth(0).locator('.my-review__options')).toHaveText('规格: 2斤装,果径: 28-30mm')
+  await expect(rows.nth(0).locator('.goods-line__spec')).toHaveText('规格: 2斤装,果径: 28-30mm')
   await expect(rows.nth(0)).toContainText('￥353.90')
   await expect(rows.nth(1)).toContainText('500金币')
-  await expect(rows.nth(1).locator('.my-review__options')).toHaveText('')
+  await expect(rows.nth(1).locator('.goods-line__spec')).toHaveCount(0)
   if (setting === 'browser') {
     await page.screenshot({ path: testInfo.outputPath('my-reviews.png') })
   }

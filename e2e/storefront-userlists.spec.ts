@@ -29,7 +29,7 @@ test('favourite goods page on, show a second-hand title with every \\n blanked, 
     ['山地自行车', '/secondMarketDetails?id=10001&type=second_hand'],
     ['东北五常大米 5kg 1号', '/goodDetail/1001?type=default'],
   ]) {
-    await favorite(page, text!).locator('.favorite-row__title').click()
+    await favorite(page, text!).locator('.goods-line__title').click()
     await expect.poll(() => hashOf(page)).toBe(target)
     await page.goBack()
     await expect.poll(() => hashOf(page)).toBe('/collection/goods')
@@ -73,7 +73,7 @@ test('the hotel tab lists favourite hotels and deletes them through the service 
   await expect(page.locator('.favorite-row')).toHaveCount(2)
   const [deletion] = await demo.requests('/user/favorites')
   expect([deletion?.method, JSON.parse(deletion?.body ?? '{}')]).toEqual(['DELETE', { object: String.raw`Modules\Tour\Entities\Hotel`, id: '62' }])
-  await favorite(page, '西湖湖畔度假酒店').locator('.favorite-row__title').click()
+  await favorite(page, '西湖湖畔度假酒店').locator('.goods-line__title').click()
   await expect.poll(() => hashOf(page)).toBe('/hotelDetails?id=61&user_id=161')
 })
 

@@ -15,6 +15,7 @@ import { vRealImg } from '@/core/directives'
 import { onContainerReady } from '@/platform/container'
 import type { UserRecord } from '@/service/types/shell'
 import { listFrameRoutes } from './listFrame/routes'
+import '@/shell/theme.css'
 import { nameKitPopups } from '@/shell/kitNames'
 import '@/shell/theme.css'
 
