@@ -28,8 +28,8 @@ async function walletMoney(demo: DemoControls): Promise<number> {
 }
 
 const BUTTONS: [name: string, parts: Record<string, Record<string, unknown>>, type: string, heading: string, then: string][] = [
-  ['a refused purchase dealer opens the form again', { purchase: { status: 2 } }, 'purchase', '审核失败', '/shopApplyForm?type=purchase'],
-  ['a refused seller without a type opens the form of its own kind', { seller: { type: 'hotel', status: 3 } }, '', '审核失败', '/shopApplyForm?type=hotel'],
+  ['a refused purchase dealer opens the form again', { purchase: { status: 2 } }, 'purchase', '审核失败', '/ShopApplyForm?type=purchase'],
+  ['a refused seller without a type opens the form of its own kind', { seller: { type: 'hotel', status: 3 } }, '', '审核失败', '/ShopApplyForm?type=hotel'],
   ['a refused area agent applies again in place', { agent: { status: 2 } }, 'agent', '审核失败', '/shopAreaAgent'],
   ['an expired personal agent goes back asking for the popup', { community: { status: 3 } }, 'community', '已过期', '/shopApply'],
   ['a disabled seller goes back one step', { seller: { type: 'st', status: 4 } }, 'st', '已禁用', '/shopApply'],

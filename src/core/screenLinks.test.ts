@@ -157,7 +157,7 @@ const ADDRESSES: [RouteLocationRaw, string][] = [
   [links.postDetail(3, { toReplies: true }), '/communityDetail?scroll=true&id=3'],
   [links.newsDetail(2), '/zixunDetail/2'],
   // Merged areas
-    [links.shopApplyForm('hotel'), '/shopApplyForm?type=hotel'],
+    [links.shopApplyForm('hotel'), '/ShopApplyForm?type=hotel'],
     [links.shopApplyStatus('purchase', -3), '/shopApplyStatus?back=-3&type=purchase'],
     [links.shopApplyStatus(), '/shopApplyStatus'],
     [links.shopAreaAgent(), '/shopAreaAgent'],

@@ -80,8 +80,9 @@ export function orderDetail(order: OrderDetailTarget, options: { isShops?: boole
 }
 
 // Seller applications
+/** Spelled as links have always written it; matching ignores case. */
 export function shopApplyForm(kind: string): RouteLocationRaw {
-  return { name: 'shopApplyForm', query: { type: kind } }
+  return { path: '/ShopApplyForm', query: { type: kind } }
 }
 
 /** `back` is the count of history steps the status screen's back arrow and confirm buttons take. */
