@@ -6,10 +6,11 @@ import { acceptConsent, hashOf, toast } from './authSteps'
 async function breakScreenFile(page: Page, file: RegExp, times?: number): Promise<{ loads: () => number }> {
   let left = times ?? Number.POSITIVE_INFINITY
   await page.route(file, async (route) => {
-    // The idle prefetch of screen files is not what a tap waits for.
-    const isPrefetch = route.request().headers()['sec-purpose']?.includes('prefetch')
-    if (left <= 0 || isPrefetch) return route.continue()
-    left -= 1
+    if (left <= 0) return route.continue()
+    // Hints the page itself adds (the idle prefetch, the preload of a move) fail along, uncounted: a failed
+    // hint is asked again by the import, which is what a tap waits for.
+    const isHint = !/\.js$/.test(new URL(route.request().headers().referer ?? 'about:blank').pathname)
+    if (!isHint) left -= 1
     await route.abort('connectionfailed')
   })
   let loads = 0
