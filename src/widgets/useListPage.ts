@@ -32,8 +32,8 @@ export interface ListPageOptions<Row, Search extends ListSearch> {
   beforeRefresh?: () => void
   /** Whether a page is the last; by default a page with fewer rows than `per_page` is. */
   isLastPage?: (answer: ApiResponse<Row[]>, searchData: Search) => boolean
-  /** Every answer the list takes in (never one it drops as stale): figures that ride on the list's answers. */
-  onAnswer?: (answer: ApiResponse<Row[]>) => void
+  /** Every answer the list takes in (never one it drops as stale), with the request it answers: figures that ride on the list's answers. */
+  onAnswer?: (answer: ApiResponse<Row[]>, searchData: Search) => void
 }
 
 export interface ListPage<Row, Search extends ListSearch> {
@@ -199,7 +199,7 @@ export function useListPage<Row, Search extends ListSearch = ListSearch>(options
       throw failure
     }
     if (ticket !== generation) return
-    options.onAnswer?.(answer)
+    options.onAnswer?.(answer, searchData.value)
     if (options.noPage) getListAfterNoPage(answer)
     else getListAfter(answer)
   }
