@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import type { RouteMeta } from 'vue-router'
 import { ApiRequestError, type ApiResponse } from '@/service/request'
 import type { ListPage, ListSearch } from '@/widgets/useListPage'
+import type { ListFrameInstance } from '@/widgets/ListFrame.vue'
 import { mountApp, type MountedApp } from './mountApp'
 import ListPageHost, { type HostRow } from './ListPageHost.vue'
 
@@ -63,8 +64,14 @@ export async function openList(service: Service, meta: RouteMeta = { keepAlive: 
 /** The host's engine, rows and scroller, and the kit's events a user would cause. */
 export function host(opened: MountedApp) {
   const found = opened.wrapper.findComponent(ListPageHost)
+  const frame = found.findComponent({ name: 'ListFrame' })
   return {
-    state: (found.findComponent({ name: 'ListFrame' }).vm as unknown as { listPage: ListPage<HostRow, ListSearch> }).listPage,
+    /** The engine under the frame, for what a user cannot see (spinners, paging). */
+    state: (frame.vm as unknown as { listPage: ListPage<HostRow, ListSearch> }).listPage,
+    /** The frame's face, as a host's template ref holds it. */
+    get face(): ListFrameInstance<HostRow> {
+      return (found.vm as unknown as { frame: ListFrameInstance<HostRow> }).frame
+    },
     rows: () => found.findAll('.host-row').map((row) => Number(row.text())),
     scroller: () => found.find('.host-scroller').element as HTMLElement,
     async scrollToEnd() {

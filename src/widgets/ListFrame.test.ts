@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Component, type VNode } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { mountApp } from '@/testing/mountApp'
 import { closeList, fakeService, host, openList, page, settle } from '@/testing/listHost'
 import ListFrame from './ListFrame.vue'
@@ -44,6 +45,35 @@ describe('ListFrame', () => {
     await errorText.trigger('click')
     expect(list.state.error.value).toBe(false)
     expect(opened.wrapper.find('.van-list__error-text').exists()).toBe(false)
+  })
+
+  it('gives hosts its face: rows to read and change, a restart with new fixed keys, a reload of every row, a jump to the top', async () => {
+    const service = fakeService(45)
+    const opened = await openList(service)
+    const list = host(opened)
+    const { face } = list
+    await list.scrollToEnd()
+    expect(face.rows.map((row) => row.id)).toEqual(list.rows())
+    face.updateRow(face.rows[1]!, { id: 200 })
+    face.removeRow(face.rows[0]!)
+    // A row that is no longer shown is left alone.
+    face.removeRow({ id: 1 })
+    face.updateRow({ id: 3 }, { id: 300 })
+    await flushPromises()
+    expect(list.rows().slice(0, 3)).toEqual([200, 3, 4])
+    face.reloadAll()
+    await settle()
+    expect(service.calls.at(-1)).toEqual(page(1, 39))
+    list.scroller().scrollTop = 500
+    face.scrollToTop()
+    expect(list.scroller().scrollTop).toBe(0)
+    face.restart({ per_page: 5 })
+    await settle()
+    expect(service.calls.at(-1)).toEqual(page(1, 5))
+    expect(face.rows).toHaveLength(5)
+    expect(face.isFirstPagePending).toBe(false)
+    await list.scrollToEnd()
+    expect(service.calls.at(-1)).toEqual(page(2, 5))
   })
 
   it('starts over from page 1 when a filter value changes, drops a filter set to undefined, and ignores a re-render', async () => {

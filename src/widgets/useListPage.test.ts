@@ -24,7 +24,7 @@ describe('useListPage', () => {
     expect(service.calls).toEqual([page(1), page(2), page(3)])
     expect(list.rows()).toEqual(Array.from({ length: 45 }, (_, i) => i + 1))
     expect(list.state.finished.value).toBe(true)
-    expect(list.state.loading.value).toBe(false)
+    expect(list.state.isLoadingMore.value).toBe(false)
   })
 
   it('leaves a full last page open; the next, empty page finishes it', async () => {
@@ -147,7 +147,7 @@ describe('useListPage', () => {
     const service = fakeService(45)
     service.failing = true
     const list = host(await openList(service))
-    expect(list.state.loading.value).toBe(false)
+    expect(list.state.isLoadingMore.value).toBe(false)
     expect(list.state.error.value).toBe(true)
     expect(list.rows()).toEqual([])
     service.failing = false
@@ -164,7 +164,7 @@ describe('useListPage', () => {
     service.failing = true
     await list.scrollToEnd()
     expect(list.rows()).toHaveLength(20)
-    expect(list.state.loading.value).toBe(false)
+    expect(list.state.isLoadingMore.value).toBe(false)
     service.failing = false
     list.scroller().dispatchEvent(new Event('scroll'))
     await list.scrollToEnd()
@@ -179,15 +179,15 @@ describe('useListPage', () => {
     try {
       await list.pull()
       expect(list.rows()).toHaveLength(20)
-      expect(list.state.isLoading.value).toBe(true)
+      expect(list.state.isRefreshing.value).toBe(true)
       vi.advanceTimersByTime(499)
-      expect(list.state.isLoading.value).toBe(true)
+      expect(list.state.isRefreshing.value).toBe(true)
       vi.advanceTimersByTime(1)
-      expect(list.state.isLoading.value).toBe(false)
+      expect(list.state.isRefreshing.value).toBe(false)
       service.failing = true
       await list.pull()
-      expect(list.state.isLoading.value).toBe(false)
-      expect(list.state.loading.value).toBe(false)
+      expect(list.state.isRefreshing.value).toBe(false)
+      expect(list.state.isLoadingMore.value).toBe(false)
     } finally {
       vi.useRealTimers()
     }
@@ -203,7 +203,7 @@ describe('useListPage', () => {
     expect(service.calls.at(-1)).toEqual(page(1))
     expect(list.rows()).toHaveLength(40)
     expect(list.state.searchData.value).toMatchObject(page(3))
-    expect(list.state.isLoading.value).toBe(false)
+    expect(list.state.isRefreshing.value).toBe(false)
     service.failing = false
     await list.scrollToEnd()
     expect(service.calls.at(-1)).toEqual(page(3))
@@ -308,7 +308,7 @@ describe('useListPage', () => {
     expect(list.state.finished.value).toBe(true)
   })
 
-  it('alerts and loads nothing when the host has no `page` container', async () => {
+  it('alerts and loads nothing when the host has no `scroller` container', async () => {
     const alert = vi.fn()
     vi.stubGlobal('alert', alert)
     const service = fakeService(45)
@@ -321,7 +321,7 @@ describe('useListPage', () => {
     const bare = await mountApp([{ path: '/list', component: BareHost }], '/list')
     await settle()
     bare.wrapper.unmount()
-    expect(alert).toHaveBeenCalledWith('使用list组件时请设置ref为page')
+    expect(alert).toHaveBeenCalledWith('使用list组件时请设置ref为scroller')
     expect(service.calls).toEqual([])
   })
 })
@@ -342,7 +342,7 @@ describe('useListPage against the demo service', () => {
     list.scroller().dispatchEvent(new Event('scroll'))
     for (let load = 0; load < 2; load += 1) {
       await list.scrollToEnd()
-      await vi.waitFor(() => expect(list.state.loading.value).toBe(false))
+      await vi.waitFor(() => expect(list.state.isLoadingMore.value).toBe(false))
     }
     expect(list.rows()).toHaveLength(45)
     expect(list.state.finished.value).toBe(true)

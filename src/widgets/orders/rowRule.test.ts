@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { MallOrder, OrderState } from '@/service/types/orders'
 import { orderRecord } from '@/testing/orderRecords'
-import { setStatus } from './rowRule'
+import { setStatus, type ShownOrders } from './rowRule'
 
 const rows = () => [orderRecord({ id: 1, status: 'shipping' }), orderRecord({ id: 2, status: 'created' }), orderRecord({ id: 3, status: 'paid' })]
 const shown = (list: MallOrder[]) => list.map((row) => `${row.id}:${row.status}`)
+/** A frame's face over a plain list. */
+const frameOver = (list: MallOrder[]): ShownOrders => ({
+  rows: list,
+  updateRow: (row, change) => Object.assign(row, change),
+  removeRow: (row) => void list.splice(list.indexOf(row), 1),
+})
 
 describe('row rule', () => {
   it.each<[string, OrderState, boolean, string[]]>([
@@ -14,7 +20,7 @@ describe('row rule', () => {
     ['drops the row from any other tab', 'shipped', false, ['1:shipping', '3:paid']],
   ])('%s', (_, state, isAll, expected) => {
     const list = rows()
-    setStatus(list, list[1] as MallOrder, 1, state, isAll)
+    setStatus(frameOver(list), list[1] as MallOrder, 1, state, isAll)
     expect(shown(list)).toEqual(expected)
   })
 
@@ -22,9 +28,9 @@ describe('row rule', () => {
     const list = rows()
     const order = list[2] as MallOrder
     list.splice(0, 1)
-    setStatus(list, order, 2, 'shipped', false)
+    setStatus(frameOver(list), order, 2, 'shipped', false)
     expect(shown(list)).toEqual(['2:created'])
-    setStatus(list, orderRecord({ id: 9 }), 0, 'shipped', false)
+    setStatus(frameOver(list), orderRecord({ id: 9 }), 0, 'shipped', false)
     expect(shown(list)).toEqual(['2:created'])
   })
 })

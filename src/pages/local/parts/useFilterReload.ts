@@ -1,4 +1,5 @@
 import { ref, useTemplateRef } from 'vue'
+import type { ListFrameInstance } from '@/widgets/ListFrame.vue'
 import type { ShopSearchKeys } from './shopSearch'
 
 /**
@@ -6,13 +7,13 @@ import type { ShopSearchKeys } from './shopSearch'
  * without a reload (a chip not yet applied) stays out of the request until the next one.
  */
 export function useFilterReload(build: () => ShopSearchKeys) {
-  const frame = useTemplateRef<{ listPage: { init(): void } }>('frame')
+  const frame = useTemplateRef<ListFrameInstance<unknown>>('frame')
   const filters = ref<ShopSearchKeys>(build())
 
   /** The list starts over with the filters as they stand now, also when they read as before. */
   function reload(): void {
     const next = build()
-    if (JSON.stringify(next) === JSON.stringify(filters.value)) frame.value?.listPage.init()
+    if (JSON.stringify(next) === JSON.stringify(filters.value)) frame.value?.restart()
     else filters.value = next
   }
 
