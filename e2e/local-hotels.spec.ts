@@ -111,6 +111,8 @@ test.describe('the hotel list', () => {
     await box.fill('')
     await expect.poll(async () => (await hotelSearches(demo)).length).toBe(5)
     expect(await lastHotelSearch(demo)).not.toHaveProperty('filter[chineseName]')
+    // The first page of the cleared search must be drawn before a scroll to its end can ask for the next.
+    await expect(page.locator('.hotel-row')).toHaveCount(20)
 
     await page.locator('.hotel-list__rows').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight))
     await expect.poll(async () => (await lastHotelSearch(demo))?.page).toBe('2')

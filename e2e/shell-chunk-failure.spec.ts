@@ -5,12 +5,12 @@ import { acceptConsent, hashOf, toast } from './authSteps'
 /** Fails the given screen file `times` times (every time when absent); counts the start page's loads. */
 async function breakScreenFile(page: Page, file: RegExp, times?: number): Promise<{ loads: () => number }> {
   let left = times ?? Number.POSITIVE_INFINITY
+  // Without the screen list the page hints no files ahead (no prefetch, no preload of a move), so the
+  // failures reach the import a tap waits for, not a hint whose failure the import may or may not share.
+  await page.route(/\/screen-files-[\w-]+\.json$/, (route) => route.fulfill({ json: null }))
   await page.route(file, async (route) => {
     if (left <= 0) return route.continue()
-    // Hints the page itself adds (the idle prefetch, the preload of a move) fail along, uncounted: a failed
-    // hint is asked again by the import, which is what a tap waits for.
-    const isHint = !/\.js$/.test(new URL(route.request().headers().referer ?? 'about:blank').pathname)
-    if (!isHint) left -= 1
+    left -= 1
     await route.abort('connectionfailed')
   })
   let loads = 0
