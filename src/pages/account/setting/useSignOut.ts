@@ -8,6 +8,7 @@ import { closeWechatWindow } from '@/platform/wechatPayBridge'
 import { useShellStore } from '@/core/store'
 import { SessionKey } from '@/core/storageKeys'
 import { isWeiXin } from '@/core/share'
+import { isRequestFailure } from '@/service/endpoint'
 
 const CLOSE_WECHAT_AFTER_MS = 100
 
@@ -31,7 +32,8 @@ export function useSignOut() {
     }
     try {
       await deleteUserAccount()
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has said why; the user stays signed in.
       return
     }
