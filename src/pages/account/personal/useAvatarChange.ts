@@ -7,6 +7,7 @@ import { useShellStore } from '@/core/store'
 import { HOST_PERMISSIONS, usePermission } from '@/widgets/usePermission'
 import { canvasToPngFile, uploadAvatarFile } from './avatarUpload'
 import { isRequestFailure } from '@/service/endpoint'
+import { succeeded } from '@/service/succeeded'
 
 /**
  * A new avatar: pick a picture, frame it, upload it and save it. The store takes the new path only once
@@ -32,12 +33,7 @@ export function useAvatarChange() {
   }
 
   async function save(path: string): Promise<void> {
-    try {
-      await updateUserProfile({ avatar: path })
-    } catch (failure) {
-      if (!isRequestFailure(failure)) throw failure
-      return
-    }
+    if (!(await succeeded(updateUserProfile({ avatar: path })))) return
     store.setUserInfo({ ...store.userInfo, avatar: path })
   }
 
