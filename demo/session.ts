@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { bearerToken } from './http'
+import { bearerToken, fail } from './http'
 import { defineState } from './state'
 import { DEMO_TOKEN, NEW_MEMBER_TOKEN, seedUsers, type DemoUser } from './seed/users'
 
@@ -12,6 +12,16 @@ export const sessions = defineState(() => new Map<string, number>([
 export function userOf(c: Context): DemoUser | undefined {
   const id = sessions.value.get(bearerToken(c))
   return users.value.find((user) => user.id === id)
+}
+
+/** The service's answer to a signed-in path asked without a session. */
+export function unauthenticated(c: Context): Response {
+  return fail(c, 401, { message: 'Unauthenticated.' })
+}
+
+/** The signed-in user, or the refusal to send in place of the answer. */
+export function signedIn(c: Context): DemoUser | Response {
+  return userOf(c) ?? unauthenticated(c)
 }
 
 /** The user record as the service sends it: no password, no payment password. */

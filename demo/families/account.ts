@@ -4,7 +4,7 @@ import { ok, paged } from '../envelope'
 import { fail, readBody, readInput, readQuery, reply } from '../http'
 import { defineState } from '../state'
 import { overridden } from '../overrides'
-import { publicUser, sessions, userOf, users } from '../session'
+import { publicUser, sessions, signedIn, users } from '../session'
 import { seedRealNames, type DemoUser } from '../seed/users'
 import { ORDER_NOTIFY_TYPE, seedAnnouncements, seedNotifications } from '../seed/messages'
 import { fieldError, smsCodeError, text } from './auth'
@@ -45,9 +45,6 @@ async function submitRealName(c: Context, user: DemoUser): Promise<Response> {
   return reply(c, ok(null), 201)
 }
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 function notificationStats() {
   const orderRows = notifications.value

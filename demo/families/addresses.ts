@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readBody, reply } from '../http'
-import { userOf } from '../session'
+import { signedIn } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { areaFields, seedAddresses, type DemoAddress } from '../seed/addresses'
@@ -41,9 +41,6 @@ function addressFields(c: Context, body: Record<string, unknown>, base?: DemoAdd
   return { name, mobile, detail, ...area, ...('is_default' in body ? { is_default: isDefault(body.is_default) ? 1 : 0 } : {}) }
 }
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 function ownAddress(c: Context, user: DemoUser): DemoAddress | Response {
   return userAddress(user.id, Number(c.req.param('id'))) ?? fail(c, 404, { message: '地址不存在' })

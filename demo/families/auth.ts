@@ -4,7 +4,7 @@ import type { Family } from '../family'
 import { ok } from '../envelope'
 import { bearerToken, fail, readBody, reply } from '../http'
 import { defineState } from '../state'
-import { publicUser, sessions, users } from '../session'
+import { publicUser, sessions, unauthenticated, users } from '../session'
 import type { DemoUser } from '../seed/users'
 import { demoPage, downloadPage } from '../seed/pages'
 import { captchaCode, captchaPicture } from '../captcha'
@@ -63,7 +63,7 @@ export const auth: Family = ({ api, site, testMode }) => {
   api.put('/base/authorizations/current', (c) => {
     const token = bearerToken(c)
     const user = users.value.find((candidate) => candidate.id === sessions.value.get(token))
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     sessions.value.delete(token)
     return startSession(c, user)
   })

@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { signedIn } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { BANK_CODES, bankLogo, seedBankCards, type DemoBankCard } from '../seed/bankCards'
@@ -28,9 +28,6 @@ function cardRefusal(c: Context, body: Record<string, unknown>, isCompany: boole
   return smsCodeError(c, SMS_BANK_CARD, text(body.phone), text(body.code))
 }
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 function ownCard(c: Context, user: DemoUser): DemoBankCard | Response {
   return ownCards(user).find((card) => String(card.id) === c.req.param('card')) ?? fail(c, 404, { message: '银行卡不存在' })

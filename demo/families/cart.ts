@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedCarts, type SeedCartRow, type SeedCartShop } from '../seed/cart'
 import { seedProducts } from '../seed/products'
@@ -41,13 +41,13 @@ function rowIdsOf(value: unknown): string[] {
 
 export const cart: Family = ({ api }) => {
   api.get('/package/mall/:type/cart', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const onlyShop = readQuery(c).only_shop_id
     const shops = cartOf(c.req.param('type')).filter((shop) => shop.products.length && (!onlyShop || String(shop.shop_id) === onlyShop))
     return reply(c, ok({ shops }))
   })
   api.put('/package/mall/:type/cart/:rowId', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const qty = Number((await readInput(c)).qty)
     const row = cartOf(c.req.param('type'))
       .flatMap((shop) => shop.products)
@@ -58,14 +58,14 @@ export const cart: Family = ({ api }) => {
     return reply(c, ok(row))
   })
   api.delete('/package/mall/:type/cart/row', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     dropCartRows(c.req.param('type'), rowIdsOf((await readInput(c)).rows))
     return reply(c, ok(null))
   })
   // The goods detail's add: a stock id names one SKU row of a product; more than its stock is refused.
   // Buying an order again sends lists of stock or product ids without a quantity: each comes back once.
   api.post('/package/mall/:type/cart', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const input = await readInput(c)
     const qty = Math.max(1, Number(input.qty) || 1)
     const byStock = input.stock_id !== undefined

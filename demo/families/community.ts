@@ -1,9 +1,8 @@
-import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { placeholderPng } from '../picture'
-import { userOf } from '../session'
+import { signedIn, userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import {
@@ -31,9 +30,6 @@ const blocks = defineState(seedBlocks)
 const reports = defineState(() => [] as Array<{ user_id: number; report_id: number; content: string }>)
 const news = seedNews()
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 function authorOf(id: number | null) {
   const author = COMMUNITY_AUTHORS.find((row) => row.id === id)

@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { endOfDayFromNow, seedClaims, seedCoupons, seedNewbieItems, seedUserCoupons, type DemoNewbieItem, type DemoUserCoupon } from '../seed/coupons'
 import { serviceDate } from '../seed/zones'
@@ -58,7 +58,7 @@ function claim(userId: number, item: DemoNewbieItem): void {
 export const couponsFamily: Family = ({ api }) => {
   api.get('/package/mall/default/user/coupons', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const scopes = Object.keys(SCOPES).filter((key) => query[key] === '1')
     if (scopes.length !== 1) return fail(c, 422, { message: 'The given data was invalid.', errors: { filter: ['请选择一种优惠券状态'] } })
@@ -67,12 +67,12 @@ export const couponsFamily: Family = ({ api }) => {
   })
   api.get('/package/mall/default/coupons/group/newbie_coupon/items', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok(packAnswer(user.id)))
   })
   api.post('/package/mall/default/coupons/group/newbie_coupon/items/:id', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const id = c.req.param('id')
     const open = newbieItems.filter((item) => !claims.value.has(item.id))
     const wanted = id === 'all' ? open : open.filter((item) => String(item.id) === id)

@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import type { DemoUser } from '../seed/users'
 import { order, type DemoOrder } from '../seed/orders'
 import { serviceDate } from '../seed/zones'
@@ -122,7 +122,7 @@ export const homeVisits: Family = ({ api }) => {
   api.on(['POST', 'DELETE'], '/user/favorites', async (c: Context, next: Next) => {
     const id = await serviceAsked(c)
     if (id === undefined) return next()
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const found = serviceOf(id)!
     if (c.req.method === 'DELETE') dropFavoriteProduct(id)
     else keepFavoriteProduct({ id, type: HOME_VISIT, title: found.offered.title, content: '', cover: coverOf(id), options: {}, price: found.offered.price, shop_id: found.provider.id })
@@ -140,7 +140,7 @@ export const homeVisits: Family = ({ api }) => {
   })
   api.post('/offline/convenient/checkout', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     const booking = readBooking(body)
     if ('message' in booking) return fail(c, 422, { message: booking.message, errors: { [booking.field]: [booking.message] } })

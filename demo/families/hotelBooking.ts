@@ -2,7 +2,7 @@ import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { move } from '../ledger'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { serviceDate } from '../seed/zones'
 import { seedHotels, seedRooms, type SeedRoom } from '../seed/hotels'
 import { hotelOrder, type HotelBooking } from '../seed/hotelOrders'
@@ -74,7 +74,7 @@ export const hotelBookingFamily: Family = ({ api }) => {
 
   api.post('/package/mall/hotel/order/checkout', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     const room = rooms.find((candidate) => String(candidate.product.id) === String(body.product_id))
     const nights = nightsOf(`${String(body.checkin)}:::${String(body.checkout)}`)

@@ -3,7 +3,7 @@ import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { overridden } from '../overrides'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import {
   AREA_TAGS,
   BED_LABELS,
@@ -133,7 +133,7 @@ export const hotelsFamily: Family = ({ api }) => {
   api.post('/user/favorites', async (c: Context, next: Next) => {
     const input = await readInput(c)
     if (input.object !== HOTEL_OBJECT) return next()
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const hotel = hotels.find((candidate) => String(candidate.id) === String(input.id))
     if (!hotel) return fail(c, 422, { message: '收藏对象不存在', errors: { object: ['收藏对象不存在'] } })
     const { id, user_id, logo, chineseName, star_name, per_consumption } = hotel

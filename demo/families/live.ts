@@ -1,10 +1,8 @@
-import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { signedIn } from '../session'
 import { defineState } from '../state'
-import type { DemoUser } from '../seed/users'
 import { platformOrder, type DemoOrder } from '../seed/orders'
 import { seedProducts } from '../seed/products'
 import { MAX_LIKE_INCREMENT, seedAnchors, seedGifts, seedLiveRooms, type SeedAnchor, type SeedLiveRoom } from '../seed/live'
@@ -24,9 +22,6 @@ const products = seedProducts()
 const anchorOf = (id: unknown): SeedAnchor | undefined => anchors.find((anchor) => anchor.id === Number(id))
 const followersOf = (anchor: SeedAnchor): number => anchor.followers + (followedAnchors.value.has(anchor.id) ? 1 : 0)
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 function anchorUser(anchor: SeedAnchor) {
   return { id: anchor.id, name: anchor.name, phone: anchor.phone, avatar: anchor.avatar, isFollowed: followedAnchors.value.has(anchor.id), followersCount: followersOf(anchor), followingsCount: anchor.followings, level_name: anchor.level_name }

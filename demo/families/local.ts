@@ -3,7 +3,7 @@ import type { Context, Next } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { signedIn } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { order, type DemoOrder } from '../seed/orders'
@@ -90,7 +90,6 @@ function placeOfflineOrder(user: DemoUser, body: Record<string, unknown>): DemoO
   return placed
 }
 
-const signedIn = (c: Context): DemoUser | Response => userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
 
 export const local: Family = ({ api }) => {
   api.get('/project/:type/indust', (c) => {

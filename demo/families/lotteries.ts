@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedLotteries, serviceTime, type SeedLottery, type SeedPrize } from '../seed/lotteries'
 
@@ -66,14 +66,14 @@ export const lotteriesFamily: Family = ({ api }) => {
   api.get('/shop/:shopId/lottery/:id/my_rewards', (c) => {
     const lottery = lotteryOf(c)
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     if (!lottery) return fail(c, 404, { message: '抽奖活动不存在' })
     return reply(c, ok(playerOf(lottery, user.id).my_rewards))
   })
   api.post('/shop/:shopId/lottery/:id/pickup', (c) => {
     const lottery = lotteryOf(c)
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     if (!lottery) return fail(c, 404, { message: '抽奖活动不存在' })
     const player = playerOf(lottery, user.id)
     if (player.remaining_times < 1) return fail(c, 422, { message: '抽奖次数已用完', errors: { times: ['抽奖次数已用完'] } })

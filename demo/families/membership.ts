@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { CHECK_IN_REWARDS, checkInRecord, seedCheckIn } from '../seed/points'
 import { move } from '../ledger'
@@ -10,12 +10,12 @@ const checkIn = defineState(seedCheckIn)
 
 export const membership: Family = ({ api }) => {
   api.get('/user/check_in/data', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     return reply(c, ok(checkInRecord(checkIn.value)))
   })
   api.post('/user/check_in', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     if (checkIn.value.today_check) return fail(c, 422, { message: '今日已签到', errors: { check_in: ['今日已签到'] } })
     const keepDays = checkIn.value.keep_days + 1
     const reward = CHECK_IN_REWARDS[(keepDays - 1) % 7] ?? 0

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
@@ -18,7 +18,6 @@ const catalogue = new Map(seedProducts().map((product) => [product.id, product])
 /** Requests that hold pieces of a line: neither refused nor withdrawn. */
 const holdsPieces = (record: DemoRefund) => record.service_type_msg === ONE_LINE && record.status !== -1 && record.status !== -2
 const inMall = (mall: string, type: string) => mall === 'all' || mall === type
-const unauthenticated = (c: Context) => fail(c, 401, { message: 'Unauthenticated.' })
 const refused = (c: Context) => fail(c, 403, { message: '当前状态不能进行该操作' })
 
 /** The demo's orders, handed over by the orders family that owns them. */

@@ -3,7 +3,7 @@ import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { placeholderPng } from '../picture'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { order, seedOrders, statusText, type DemoOrder } from '../seed/orders'
@@ -226,17 +226,17 @@ export const ordersFamily: Family = ({ api, site }) => {
   refundRoutes(api, orders)
   api.get('/package/mall/:type/user/orders/count', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok(orderCounts(user, readQuery(c))))
   })
   api.get('/package/mall/:type/user/orders/refund_count', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok(openRefundCount(user.id, listOf(readQuery(c)['filter[type]']))))
   })
   api.get('/package/mall/:mall/user/orders', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const mall = c.req.param('mall')
     const rows = sorted(orders.value.filter((order) => order.user_id === user.id && inMall(order, mall) && matchesFilters(order, query)), query.sort)
@@ -247,7 +247,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.get('/package/mall/:mall/user/orders/:id{[0-9]+}', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const found = lookUp(c, user, boughtBy(user), c.req.param('mall'), Number(c.req.param('id')))
     if ('response' in found) return found.response
     const query = readQuery(c)
@@ -256,7 +256,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.put('/package/mall/:mall/user/orders/:id{[0-9]+}/:operation{cancel|delete|confirm|confirm_mentioning|hurry|save_ext}', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const found = lookUp(c, user, boughtBy(user), c.req.param('mall'), Number(c.req.param('id')))
     if ('response' in found) return found.response
     const operate = OPERATIONS[c.req.param('operation')]
@@ -267,7 +267,7 @@ export const ordersFamily: Family = ({ api, site }) => {
   // The seller's side of the orders the user sold.
   api.get('/shop/:mall/order', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const rows = orders.value.filter((order) => order.seller_user_id === user.id && inMall(order, c.req.param('mall')) && matchesFilters(order, query))
     return reply(c, paged(rows.map((order) => orderAnswer(order, query.include, query.extra_include)), query))
@@ -275,7 +275,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.get('/shop/:mall/order/:id{[0-9]+}', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const found = lookUp(c, user, soldBy(user), c.req.param('mall'), Number(c.req.param('id')))
     if ('response' in found) return found.response
     return reply(c, ok(orderAnswer(found.order, readQuery(c).include)))
@@ -283,7 +283,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.put('/shop/:mall/hurry_pay/:id{[0-9]+}', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const found = lookUp(c, user, soldBy(user), c.req.param('mall'), Number(c.req.param('id')))
     if ('response' in found) return found.response
     if (found.order.status !== 'created') return refused(c)
@@ -293,7 +293,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.post('/package/mall/:type/order/preview', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const type = c.req.param('type')
     const body = await readInput(c)
     try {
@@ -307,7 +307,7 @@ export const ordersFamily: Family = ({ api, site }) => {
   // The coupons of one shop (0: the platform's) that the goods of the order reach.
   api.post('/package/mall/default/order/preview_coupons', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     const type = typeof body.type === 'string' ? body.type : 'default'
     try {
@@ -320,7 +320,7 @@ export const ordersFamily: Family = ({ api, site }) => {
 
   api.post('/package/mall/:type/order/checkout', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const type = c.req.param('type') as MallType
     const body = await readInput(c)
     try {

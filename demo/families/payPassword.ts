@@ -1,8 +1,8 @@
 import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok } from '../envelope'
-import { fail, readBody, reply } from '../http'
-import { userOf } from '../session'
+import { readBody, reply } from '../http'
+import { unauthenticated, userOf } from '../session'
 import type { DemoUser } from '../seed/users'
 import { fieldError, smsCodeError, text } from './auth'
 
@@ -29,6 +29,6 @@ async function setPayPassword(c: Context, user: DemoUser): Promise<Response> {
 export const payPassword: Family = ({ api }) => {
   api.put('/package/wallet/pay_password', (c) => {
     const user = userOf(c)
-    return user ? setPayPassword(c, user) : fail(c, 401, { message: 'Unauthenticated.' })
+    return user ? setPayPassword(c, user) : unauthenticated(c)
   })
 }

@@ -3,7 +3,7 @@ import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
 import { defineState } from '../state'
-import { userOf, users } from '../session'
+import { unauthenticated, userOf, users } from '../session'
 import type { DemoUser } from '../seed/users'
 import type { DemoOrder } from '../seed/orders'
 import { orders, payOrders } from './orders'
@@ -120,7 +120,7 @@ function demoPageOrders(numbers: string): DemoOrder[] {
 export const payment: Family = ({ api, site }) => {
   api.post('/package/pay/union', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readBody(c)
     const numbers = Array.isArray(body.order_no) ? body.order_no.map(text).filter(Boolean) : []
     if (numbers.length === 0) return fail(c, 422, { message: 'The given data was invalid.', errors: { order_no: ['请选择要支付的订单'] } })

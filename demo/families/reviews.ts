@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { publicUser, userOf } from '../session'
+import { publicUser, unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedReviews, type DemoReview } from '../seed/reviews'
 import type { DemoOrder } from '../seed/orders'
@@ -55,7 +55,7 @@ function reviewAnswer(review: DemoReview, user: DemoUser, include: string | unde
 export const reviewsFamily: Family = ({ api }) => {
   api.post('/package/comments', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const input = await readInput(c)
     const comment = text(input.comment).trim()
     if (!comment) return fieldError(c, 'comment', '请输入评论内容')
@@ -94,7 +94,7 @@ export const reviewsFamily: Family = ({ api }) => {
 
   api.get('/package/user/comments', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const kind = query['filter[commented_type]']
     const rows = reviews.value.filter((review) => review.user_id === user.id && (!kind || review.object === kind) && review.commented)

@@ -2,7 +2,7 @@ import type { Family } from '../family'
 import { emptyPage, ok, paged } from '../envelope'
 import type { Context } from 'hono'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf, users } from '../session'
+import { unauthenticated, userOf, users } from '../session'
 import { defineState } from '../state'
 import { includesOf } from './orderRecords'
 import { isFavoriteProduct } from './userLists'
@@ -32,7 +32,6 @@ function itemAnswer(item: SeedSecondHandItem, include: string | undefined) {
   return { ...fields, ...(includesOf(include).has('user') && shown ? { user: { data: shown } } : {}) }
 }
 
-const unauthenticated = (c: Context) => fail(c, 401, { message: 'Unauthenticated.' })
 const refused = (c: Context) => fail(c, 403, { message: '订单状态已变更，请刷新后重试' })
 /** The states after which a seller may take a sale off the list. */
 const REMOVABLE = new Set(['shipped', 'completed', 'closed', 'cancelled'])

@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readBody, reply } from '../http'
-import { userOf, users } from '../session'
+import { unauthenticated, userOf, users } from '../session'
 import { serviceDate } from '../seed/zones'
 import type { DemoUser } from '../seed/users'
 import { DEMO_PHONE } from '../seed/users'
@@ -28,7 +28,7 @@ type Check = (body: Record<string, unknown>) => Record<string, string[]>
 
 function apply(c: Context, check: Check, settle: (user: DemoUser, body: Record<string, unknown>) => void): Promise<Response> | Response {
   const user = userOf(c)
-  if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+  if (!user) return unauthenticated(c)
   return readBody(c).then((body) => {
     const errors = check(body)
     const [first] = Object.values(errors)

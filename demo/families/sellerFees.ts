@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
-import { fail, reply } from '../http'
-import { userOf } from '../session'
+import { reply } from '../http'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { platformOrder, type DemoOrder } from '../seed/orders'
 import { serviceDate } from '../seed/zones'
@@ -61,7 +61,7 @@ export const sellerFees: Family = ({ api }) => {
   for (const [path, fee] of Object.entries(FEES))
     api.post(path, (c) => {
       const user = userOf(c)
-      if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+      if (!user) return unauthenticated(c)
       const placed = feeOrder(user, fee.part, fee.title, configured(fee.amount(user)))
       return reply(c, ok({ id: placed.id, order_no: placed.no }))
     })

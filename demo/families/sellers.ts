@@ -2,7 +2,7 @@ import type { Family } from '../family'
 import { followAnchor } from './live'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedFollowedShops, seedOwnShop, seedSellers, type SeedSeller } from '../seed/sellers'
 import type { DemoUser } from '../seed/users'
@@ -57,7 +57,7 @@ export const sellersFamily: Family = ({ api }) => {
   })
   api.put('/sellers', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const shop = shopOwnedBy(user)
     const name = String((await readInput(c)).shop_name ?? '')
     if (!shop) return fail(c, 403, { message: '您还没有店铺' })
@@ -73,7 +73,7 @@ export const sellersFamily: Family = ({ api }) => {
     return reply(c, ok(null, { seller: { is_following: isFollowing, followings_count: shop ? followersOf(shop) : 0 } }))
   })
   api.on(['POST', 'DELETE'], '/user/followings', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const input = await readInput(c)
     if (followAnchor(input, c.req.method === 'POST')) return reply(c, ok(null))
     const shop = shopOf(String(input.id ?? ''))
@@ -83,7 +83,7 @@ export const sellersFamily: Family = ({ api }) => {
     return reply(c, ok(null))
   })
   api.get('/user/following_shops', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const rows = sellers.value
       .filter((shop) => followed.value.has(shop.id))
       .map((shop) => ({ id: shop.id, logo: shop.logo, shop_name: shop.shop_name, followers_count: followersOf(shop), type: shop.type, new_goods_count: shop.new_goods_count }))

@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
-import { fail, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { readQuery, reply } from '../http'
+import { unauthenticated, userOf } from '../session'
 import type { DemoOrder } from '../seed/orders'
 import type { OrderState } from '../../src/service/types/orders'
 import { orders } from './orders'
@@ -22,7 +22,7 @@ function placedWithin(list: DemoOrder[], from: number, to: number): number {
 export const shopOrders: Family = ({ api }) => {
   api.get('/shop/order', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const shop = shopOwnedBy(user)
     const query = readQuery(c)
     const state = query['filter[status]']
@@ -37,7 +37,7 @@ export const shopOrders: Family = ({ api }) => {
   })
   api.get('/sellers_data', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const shop = shopOwnedBy(user)
     const mine = orders.value.filter((placed) => placed.shop_id === shop?.id)
     const midnight = new Date().setHours(0, 0, 0, 0)

@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readInput, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { order, type DemoOrder } from '../seed/orders'
 import { serviceDate } from '../seed/zones'
 import type { OrderItem } from '../../src/service/types/orders'
@@ -41,7 +41,7 @@ export const subscriptionOrders: Family = ({ api }) => {
   // Hands stock of one of the member's subscription orders on to a direct referral as an unpaid order.
   api.post('/project/baodan/checkout_child', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     if (body.child_user_id === undefined || body.child_user_id === '') return fail(c, 422, { message: '请选择用户', errors: { child_user_id: ['请选择用户'] } })
     const child = childrenOf(user.id).find((member) => member.id === Number(body.child_user_id))
@@ -65,7 +65,7 @@ export const subscriptionOrders: Family = ({ api }) => {
   // The child names the delivery address of an order his upline created, before he pays it.
   api.post('/project/baodan/update_child_order', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     const placed = orders.value.find((candidate) => candidate.id === Number(body.order_id) && candidate.type === 'baodan' && candidate.user_id === user.id && candidate.user_id_add !== undefined)
     if (!placed) return fail(c, 404, { message: '订单不存在' })

@@ -2,7 +2,7 @@ import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readQuery, reply } from '../http'
 import { logOf, move } from '../ledger'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedTasks, type SeedTask } from '../seed/tasks'
 
@@ -12,12 +12,12 @@ const taskRecord = ({ reward: _reward, ...task }: SeedTask) => task
 
 export const tasksFamily: Family = ({ api }) => {
   api.get('/tasks', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     return reply(c, ok({ newbie: tasks.value.newbie.map(taskRecord), daily: tasks.value.daily.map(taskRecord) }))
   })
   api.put('/tasks/:id/reward', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const task = [...tasks.value.newbie, ...tasks.value.daily].find((row) => String(row.task_log_id) === c.req.param('id'))
     if (!task) return fail(c, 404, { message: '任务不存在' })
     if (task.task_status !== 1) return fail(c, 403, { message: task.task_status === 2 ? '奖励已领取' : '任务未完成' })
@@ -28,7 +28,7 @@ export const tasksFamily: Family = ({ api }) => {
   })
   api.get('/package/wallet/sum', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const { type, money_type } = readQuery(c)
     const cents = logOf(user.id)
       .filter((row) => row.type === type && (!money_type || row.money_type === money_type))

@@ -3,7 +3,7 @@ import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
 import { overridden } from '../overrides'
-import { publicUser, userOf } from '../session'
+import { publicUser, unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { COMMISSION_TOTAL, IDENTITY_NAMES, TEAM_OWNER_ID, seedPerformance, seedPromotionOrders, seedTeam, type DemoPerformanceRow, type DemoTeamMember } from '../seed/team'
@@ -50,7 +50,7 @@ function ownMember(user: DemoUser) {
 export const teamFamily: Family = ({ api }) => {
   api.get('/package/user/descendants_of_level', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const wanted = query['filter[level]']
     // "All types" takes every rank from the tab's upwards.
@@ -59,17 +59,17 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.get('/package/user/children', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, paged(childrenOf(user.id), readQuery(c)))
   })
   api.get('/user/data/team_data', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok({ descendant_count: descendantsOf(user.id).length, children_count: childrenOf(user.id).length }))
   })
   api.get('/base/user/children', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const rows = childrenOf(user.id).filter((member) => query['filter[is_shop]'] !== '1' || member.seller)
     return reply(c, { ...paged(rows, query), meta: { ...paged(rows, query).meta, count: rows.length } })
@@ -77,13 +77,13 @@ export const teamFamily: Family = ({ api }) => {
   // The direct referrals with this phone: one, or none.
   api.get('/base/user/children2', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const phone = readQuery(c)['filter[phone]']
     return reply(c, ok(childrenOf(user.id).filter((member) => member.phone === phone)))
   })
   api.get('/base/user/children_new', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const range = rangeOf(query.performance_created_at)
     const children = childrenOf(user.id).map((member) => ({ ...member, performance: sum(performanceOf(member.id, range)) }))
@@ -93,12 +93,12 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.get('/package/wallet/sum', async (c: Context, next: Next) => {
     if (readQuery(c).type !== COMMISSION_TYPES) return next()
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     return reply(c, ok(COMMISSION_TOTAL))
   })
   api.get('/base/user_search/:phone', async (c: Context, next: Next) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const phone = c.req.param('phone')
     const found = phone === user.phone ? ownMember(user) : team.value.find((member) => member.phone === phone)
     // Anyone else is the transfer's matter.
@@ -107,7 +107,7 @@ export const teamFamily: Family = ({ api }) => {
   api.get('/data/log', async (c: Context, next: Next) => {
     const query = readQuery(c)
     if (query.money_type !== 'performance') return next()
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const rows = performanceOf(Number(query.user_id)).toReversed()
     const latest = rows[0]?.created_at.slice(0, 10) ?? ''
     const header = {
@@ -121,13 +121,13 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.get('/base/descendant_search/:phone', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const found = descendantsOf(user.id).find((member) => member.phone === c.req.param('phone'))
     return found ? reply(c, ok(found)) : fail(c, 404, { message: '用户不存在' })
   })
   api.post('/base/user/set_identity_level/:userId', async (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     if (user.identity_level !== 4) return fail(c, 403, { message: '您没有设置资格的权限' })
     const target = descendantsOf(user.id).find((member) => String(member.id) === c.req.param('userId'))
     if (!target) return fail(c, 404, { message: '用户不存在' })
@@ -138,7 +138,7 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.post('/base/user/set_speed_up/:userId', async (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     if (user.identity_level !== 5) return fail(c, 403, { message: '您没有设置加速器的权限' })
     const target = descendantsOf(user.id).find((member) => String(member.id) === c.req.param('userId'))
     if (!target) return fail(c, 404, { message: '用户不存在' })
@@ -149,7 +149,7 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.get('/user/query_descendant', (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const parent = query.phone === user.phone ? user : team.value.find((member) => member.phone === query.phone)
     if (!parent || String(parent.id) === query.user_id) return fail(c, 422, { message: '该用户不能作为上级', errors: { phone: ['该用户不能作为上级'] } })
@@ -157,7 +157,7 @@ export const teamFamily: Family = ({ api }) => {
   })
   api.put('/user/set_parent', async (c) => {
     const user = signedIn(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const input = await readInput(c)
     const moved = team.value.find((member) => String(member.id) === String(input.user_id))
     const parentId = input.phone === user.phone ? TEAM_OWNER_ID : team.value.find((member) => member.phone === input.phone)?.id
@@ -169,7 +169,7 @@ export const teamFamily: Family = ({ api }) => {
     return reply(c, ok(null))
   })
   api.get('/data/promotion_order', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     return reply(c, paged(promotionOrders, readQuery(c)))
   })
 }

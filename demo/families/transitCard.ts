@@ -1,9 +1,9 @@
 import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
-import { bearerToken, fail, readQuery, reply } from '../http'
+import { bearerToken, readQuery, reply } from '../http'
 import { holding } from '../ledger'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import type { DemoUser } from '../seed/users'
 
 /** Top-up amounts as the partner sends them: texts with two decimals, points needed per amount. */
@@ -33,11 +33,11 @@ function partnerUser(c: Context): DemoUser | undefined {
 export const transitCard: Family = ({ partner }) => {
   partner.get('/travel_card_recharges/options', (c) => {
     const user = partnerUser(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok({ list: OPTIONS, point: holding(user.id, 'point'), meta: { rate: 1 } }))
   })
   partner.get('/user/travel_card_recharges', (c) => {
-    if (!partnerUser(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!partnerUser(c)) return unauthenticated(c)
     const query = readQuery(c)
     return reply(c, paged(RECORDS.filter((row) => row.card_type === query['filter[card_type]']), query))
   })

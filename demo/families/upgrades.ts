@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok } from '../envelope'
 import { fail, readInput, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { userAddress } from './addresses'
 
@@ -33,12 +33,12 @@ export const upgrades: Family = ({ api }) => {
   api.get('/membership_application/get_super_vip_data', (c) => reply(c, ok('澜禾内购掌柜群·杭州08')))
   api.get('/membership_application', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok(applications.value.get(user.id) ?? null))
   })
   api.post('/membership_application/create', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     const img1 = text(body.img1)
     const img2 = text(body.img2)
@@ -51,7 +51,7 @@ export const upgrades: Family = ({ api }) => {
   // A service-centre application: the transfer voucher and a delivery address of the member's own.
   api.post('/user/service_center_apply', async (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const body = await readInput(c)
     if (!text(body.screenshot)) return fail(c, 422, { message: '请上传转账凭证', errors: { screenshot: ['请上传转账凭证'] } })
     if (!userAddress(user.id, Number(body.address_id))) return fail(c, 422, { message: '请选择收货地址', errors: { address_id: ['请选择收货地址'] } })

@@ -1,7 +1,7 @@
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readInput, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { unauthenticated, userOf } from '../session'
 import { defineState } from '../state'
 import { seedProducts } from '../seed/products'
 import { seedFavoriteGoods, seedFavoriteHotels, seedFootprints, type SeedFavoriteHotel, type SeedFavoriteProduct, type SeedFootprint } from '../seed/userLists'
@@ -63,7 +63,7 @@ export function userListCounts(): { favorites_count: number; footprints_count: n
 
 export const userLists: Family = ({ api }) => {
   api.post('/package/user/favorites', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const input = await readInput(c)
     const product = products.find((candidate) => String(candidate.id) === String(input.id))
     if (input.object !== PRODUCT_OBJECT || !product) return fail(c, 422, { message: '收藏对象不存在', errors: { object: ['收藏对象不存在'] } })
@@ -74,33 +74,33 @@ export const userLists: Family = ({ api }) => {
     return reply(c, ok(null))
   })
   api.get('/package/user/favorites', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const query = readQuery(c)
     const isHotel = query['filter[type]'] === 'hotel' || query.object === HOTEL_OBJECT
     return reply(c, paged(isHotel ? favoriteHotels.value : favoriteGoods.value, query))
   })
   api.delete('/package/user/favorites', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const input = await readInput(c)
     if (input.object !== PRODUCT_OBJECT) return fail(c, 422, { message: '收藏对象不存在', errors: { object: ['收藏对象不存在'] } })
     removeIds(favoriteGoods.value, idsOf(input.id))
     return reply(c, ok(null))
   })
   api.delete('/user/favorites', async (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const input = await readInput(c)
     if (input.object !== HOTEL_OBJECT) return fail(c, 422, { message: '收藏对象不存在', errors: { object: ['收藏对象不存在'] } })
     removeIds(favoriteHotels.value, idsOf(input.id))
     return reply(c, ok(null))
   })
   api.get('/package/user/footprints', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const query = readQuery(c)
     const page = paged(footprints.value, query)
     return reply(c, { ...page, data: groupedByDate(page.data as SeedFootprint[]) })
   })
   api.delete('/package/user/footprints', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     footprints.value.length = 0
     return reply(c, ok(null))
   })

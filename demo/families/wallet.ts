@@ -1,8 +1,7 @@
-import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
-import { userOf } from '../session'
+import { signedIn } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { seedWallet } from '../seed/points'
@@ -77,9 +76,6 @@ function logRows(user: DemoUser, query: Record<string, string>): Omit<DemoLogRow
     .map(({ user_id: _user, money_type: _balance, ...row }) => row)
 }
 
-function signedIn(c: Context): DemoUser | Response {
-  return userOf(c) ?? fail(c, 401, { message: 'Unauthenticated.' })
-}
 
 export const walletFamily: Family = ({ api }) => {
   api.get('/package/wallet', (c) => {

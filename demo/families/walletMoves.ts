@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import type { Family } from '../family'
 import { ok, paged } from '../envelope'
 import { fail, readBody, readQuery, reply } from '../http'
-import { userOf, users } from '../session'
+import { unauthenticated, userOf, users } from '../session'
 import { defineState } from '../state'
 import type { DemoUser } from '../seed/users'
 import { PHONE_USERS, seedPointAccount, seedWithdrawals, type DemoPhoneUser } from '../seed/walletMoves'
@@ -18,7 +18,7 @@ const sent = (value: unknown): string | number => (typeof value === 'number' || 
 
 async function signedInBody(c: Context): Promise<{ user: DemoUser; body: Record<string, unknown> } | Response> {
   const user = userOf(c)
-  if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+  if (!user) return unauthenticated(c)
   return { user, body: await readBody(c) }
 }
 
@@ -74,14 +74,14 @@ export const walletMoves: Family = ({ api }) => {
   })
 
   api.get('/base/user_search/:phone', (c) => {
-    if (!userOf(c)) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!userOf(c)) return unauthenticated(c)
     const found = memberByPhone(c.req.param('phone'))
     return found ? reply(c, ok(found)) : fail(c, 404, { message: '用户不存在' })
   })
 
   api.get('/package/user/withdraw', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     const query = readQuery(c)
     const type = query['filter[type]']
     return reply(c, paged(withdrawals.value.filter((row) => row.user_id === user.id && (!type || row.type === type)), query))
@@ -100,7 +100,7 @@ export const walletMoves: Family = ({ api }) => {
 
   api.get('/point', (c) => {
     const user = userOf(c)
-    if (!user) return fail(c, 401, { message: 'Unauthenticated.' })
+    if (!user) return unauthenticated(c)
     return reply(c, ok(pointAccount(user)))
   })
   api.post('/point/exchange', async (c) => {

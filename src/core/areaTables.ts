@@ -1,6 +1,7 @@
 import { fetchAllAreas } from '@/service/endpoints'
 import type { AreaLists, AreaNode } from '@/service/types/shell'
 import { StorageKey } from './storageKeys'
+import { isRequestFailure } from '@/service/endpoint'
 
 function emptyLists<V extends string | number>(): AreaLists<V> {
   return { province_list: {}, city_list: {}, county_list: {} }
@@ -55,7 +56,8 @@ export async function getArea(): Promise<void> {
     const { names, ids } = buildAreaLists(tree)
     localStorage.setItem(StorageKey.area, JSON.stringify(names))
     localStorage.setItem(StorageKey.areaId, JSON.stringify(ids))
-  } catch {
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
     // The service client has reported the failure.
   }
 }

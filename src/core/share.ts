@@ -8,6 +8,7 @@ import { currentAppRouter } from './navigation'
 import { useShellStore } from './store'
 import { withoutTokenQuery } from './urlQuery'
 import { isWeiXin } from './environment'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const DEFAULT_SHARE_DESC = '快来澜禾优选购物吧,优惠多多哦!'
 
@@ -46,7 +47,8 @@ export function getShareUrl(): string {
 async function signedConfig(url: string): Promise<JsSdkConfig | undefined> {
   try {
     return (await fetchWeixinJsConfig({ url })).data
-  } catch {
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
     return undefined
   }
 }

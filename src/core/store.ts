@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { fetchCurrentUser, fetchUserStatistics } from '@/service/endpoints'
 import type { CityRef, CountStatistics, UserRecord } from '@/service/types/shell'
 import { StorageKey } from './storageKeys'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const SEARCH_HISTORY_LIMIT = 20
 export const LOCATING_CITY: CityRef = { id: 0, name: '定位中...' }
@@ -134,7 +135,8 @@ export const useShellStore = defineStore('shell', {
       try {
         const answer = await fetchCurrentUser()
         if (answer.data && typeof answer.data === 'object') this.setUserInfo(answer.data)
-      } catch {
+      } catch (failure) {
+        if (!isRequestFailure(failure)) throw failure
         // The record stays as it was.
       }
     },
@@ -142,7 +144,8 @@ export const useShellStore = defineStore('shell', {
       try {
         const answer = await fetchUserStatistics()
         if (answer.data && typeof answer.data === 'object') this.setUserStatistics(answer.data)
-      } catch {
+      } catch (failure) {
+        if (!isRequestFailure(failure)) throw failure
         // The counters stay as they were.
       }
     },

@@ -9,13 +9,15 @@ import { afterFirstContentfulPaint } from './firstPaint'
 import { isWeiXin } from '@/core/environment'
 import { readToken } from '@/core/storageKeys'
 import type { ShellStore } from '@/core/store'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {
   try {
     const configs = (await fetchConfigs()).data
     if (configs?.service_js_code) installChatWidget(buildSettings.chatWidgetLoaderUrl, buildSettings.chatWidgetEntId)
-  } catch {
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
     // No widget; the service client has reported the failure.
   }
 }

@@ -8,6 +8,7 @@ import { ObjectType } from '@/service/types/catalogue'
 import { useShellStore } from '@/core/store'
 import { withoutTokenQuery } from '@/core/urlQuery'
 import { oneAtATime } from './useOneSubmit'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * The follow heart of the shop `shopId()` names: its state, and a toggle that asks a visitor to sign in,
@@ -24,7 +25,8 @@ export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boo
     try {
       const answer = await fetchFollowingShopDetail({ user_id: id })
       if (id === shopId()) isFollowed.value = !!answer.seller?.is_following
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The heart stays as it was.
     }
   }

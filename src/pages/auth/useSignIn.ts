@@ -10,6 +10,7 @@ import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
 import { takePendingSignIn } from './pendingSignIn'
 import { sessionOf, type NewSession } from './authAnswer'
 import { acceptedRedirect, signedInTarget } from './signInTarget'
+import { isRequestFailure } from '@/service/endpoint'
 
 const LAST_PHONE_KEY = SessionKey.lastPhone
 
@@ -43,7 +44,8 @@ export function useSignIn() {
     let session: NewSession | undefined
     try {
       session = sessionOf(await createAuthorization({ phone: form.phone, password: form.password, include: 'invitation.parent.user,real_name,user.wallet,user', openid_type: 'weixin' }))
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has shown the reason; the form keeps its input.
     }
     if (session) onSignedIn(session)

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { fetchPageByType } from '@/service/endpoints'
 import type { CmsPageType } from '@/service/types/config'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** The body of one content page; a late answer for a type no longer shown is dropped. */
 export function useCmsPage() {
@@ -13,7 +14,8 @@ export function useCmsPage() {
     try {
       const answer = await fetchPageByType({ type })
       if (type === currentType) content.value = answer.data?.content ?? ''
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The body stays empty; the service client has reported the failure.
     }
   }

@@ -14,6 +14,7 @@ import {
 } from '@/platform/wechatShare'
 import { PRODUCT_NAME } from '@/core/config'
 import { pngBase64 } from '../poster/loadPicture'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const NO_APP_ID_TEXT = '请后台配置微信appid'
 export const NO_WECHAT_TEXT = '当前设备未安装微信客户端'
@@ -57,7 +58,8 @@ async function wechatAppId(): Promise<string | undefined> {
   try {
     const answer = await fetchConfigs()
     return String(answer.data?.wechat_appid ?? '')
-  } catch {
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
     // The service client has shown its message.
     return undefined
   }

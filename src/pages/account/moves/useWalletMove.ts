@@ -4,6 +4,7 @@ import type { PasswordPad } from '@/widgets/payment/sheetApi'
 import { usePayPasswordGate } from '@/widgets/usePayPasswordGate'
 import { useScreenDelay } from '@/widgets/useScreenDelay'
 import { EXCHANGE_KINDS, type ExchangeKind, type MoveInput } from './exchangeKinds'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const BACK_AFTER_MS = 1000
 
@@ -37,7 +38,8 @@ export function useWalletMove<K extends ExchangeKind>(kind: K) {
     ;(document.activeElement as HTMLElement | null)?.blur()
     try {
       await EXCHANGE_KINDS[kind].send(input, password)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return false
     } finally {
       isSending = false

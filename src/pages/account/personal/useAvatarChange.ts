@@ -6,6 +6,8 @@ import { updateUserProfile } from '@/service/endpoints'
 import { useShellStore } from '@/core/store'
 import { HOST_PERMISSIONS, usePermission } from '@/widgets/usePermission'
 import { canvasToPngFile, uploadAvatarFile } from './avatarUpload'
+import { isRequestFailure } from '@/service/endpoint'
+import { succeeded } from '@/service/succeeded'
 
 /**
  * A new avatar: pick a picture, frame it, upload it and save it. The store takes the new path only once
@@ -31,11 +33,7 @@ export function useAvatarChange() {
   }
 
   async function save(path: string): Promise<void> {
-    try {
-      await updateUserProfile({ avatar: path })
-    } catch {
-      return
-    }
+    if (!(await succeeded(updateUserProfile({ avatar: path })))) return
     store.setUserInfo({ ...store.userInfo, avatar: path })
   }
 
@@ -45,7 +43,8 @@ export function useAvatarChange() {
     let path = ''
     try {
       if (file) path = await uploadAvatarFile(file)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return
     }
     if (!path) {

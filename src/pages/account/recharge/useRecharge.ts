@@ -11,6 +11,7 @@ import { useAppPay } from '@/widgets/useAppPay'
 import { paySetting } from '@/widgets/payment/payChannels'
 import { leaveForPaymentPage, payInWechatApp, payInWechatBrowser, paymentPageOf } from '@/widgets/payment/completePayment'
 import { rechargeChannels, rechargePayRequest, type RechargeChannel } from './rechargeRequest'
+import { isRequestFailure } from '@/service/endpoint'
 
 const PAID_TEXT = '充值成功'
 const FAILED_TEXT = '充值失败'
@@ -62,7 +63,8 @@ export function useRecharge() {
       orderNo = String((await createRechargeOrder({ money })).data?.pay_order_no ?? '')
       const request = rechargePayRequest(setting, choice, { orderNo, money, openid: store.userInfo.openid ?? '', siteBase: siteBaseUrl })
       data = (await payOrders(request)).data
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has told the user why; the amount stays for another try.
       return 'staying'
     }

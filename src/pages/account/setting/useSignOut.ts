@@ -8,6 +8,7 @@ import { closeWechatWindow } from '@/platform/wechatPayBridge'
 import { useShellStore } from '@/core/store'
 import { SessionKey } from '@/core/storageKeys'
 import { isWeiXin } from '@/core/share'
+import { succeeded } from '@/service/succeeded'
 
 const CLOSE_WECHAT_AFTER_MS = 100
 
@@ -29,12 +30,8 @@ export function useSignOut() {
     } catch {
       return
     }
-    try {
-      await deleteUserAccount()
-    } catch {
-      // The service client has said why; the user stays signed in.
-      return
-    }
+    // The service client has said why; the user stays signed in.
+    if (!(await succeeded(deleteUserAccount()))) return
     showToast('注销成功')
     signOut()
     sessionStorage.removeItem(SessionKey.lastPhone)

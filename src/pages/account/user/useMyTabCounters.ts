@@ -3,6 +3,7 @@ import { useShellStore } from '@/core/store'
 import { fetchConfigs, fetchNotificationStats, fetchOrderCounts, fetchRefundCount } from '@/service/endpoints'
 import type { MallQuery, OrderCounts } from '@/service/types/orders'
 import { isReviewMode } from './reviewMode'
+import { isRequestFailure } from '@/service/endpoint'
 
 const ORDER_COUNT_QUERY: MallQuery = { type: 'all', 'filter[type]': 'default,st,convenient,point,partner,ys' }
 const REFRESH_SPINNER_MS = 1500
@@ -24,7 +25,8 @@ export function useMyTabCounters() {
     try {
       const configs = (await fetchConfigs()).data
       isReview.value = isReviewMode(configs, store.isApp, navigator.userAgent)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // Review mode stays as it was.
     }
   }
@@ -46,7 +48,8 @@ export function useMyTabCounters() {
     try {
       // The counters stand at the answer's top level, not under data.
       unreadCount.value = Number((await fetchNotificationStats()).unread_count) || 0
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The badge stays as it was.
     }
   }

@@ -3,6 +3,7 @@ import { useShellStore } from '@/core/store'
 import { fetchConfigs, fetchWallet } from '@/service/endpoints'
 import type { Amount, WalletRecord } from '@/service/types/wallet'
 import type { WalletVariant } from './walletVariants'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * The figures of a wallet screen: the user record is refreshed on creation, the wallet loaded once
@@ -29,7 +30,8 @@ export function useWalletFigures(variant: WalletVariant) {
       const answer = await fetchWallet()
       wallet.value = answer.data
       isFailed.value = false
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has told the user; the figures keep their 0s and the screen offers to load again.
       isFailed.value = true
     }

@@ -1,5 +1,6 @@
 import { createFollowing, deleteFollowing } from '@/service/endpoints'
 import { ObjectType } from '@/service/types/catalogue'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * Follows or unfollows an anchor: the mark flips at once, the answer sets the state it asked for and
@@ -14,7 +15,8 @@ export async function toggleAnchorFollow(target: { isFollowed?: boolean }, ancho
     await (isFollow ? createFollowing(ref) : deleteFollowing(ref))
     target.isFollowed = isFollow
     return isFollow
-  } catch {
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
     // The service client has toasted why.
     target.isFollowed = !isFollow
     return undefined

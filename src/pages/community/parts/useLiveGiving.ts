@@ -7,6 +7,7 @@ import { oneAtATime, useOneSubmit } from '@/widgets/useOneSubmit'
 import type { PayCloseOutcome } from '@/widgets/payment/sheetApi'
 import { giftMessage, tipMessage, type ChatSender, type LiveChatMessage } from './liveMessages'
 import { checkTipAmount } from './tipAmount'
+import { isRequestFailure } from '@/service/endpoint'
 
 export const MONEY_LIST = [1, 5, 10, 50, 100, 500, 1000, 5000]
 
@@ -31,7 +32,8 @@ export function useLiveGiving(options: LiveGivingOptions) {
   async function getGift(): Promise<void> {
     try {
       giftList.value = (await fetchLiveGifts()).data ?? []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The gift popup stays empty.
     }
   }

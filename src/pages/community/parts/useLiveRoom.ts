@@ -6,6 +6,7 @@ import type { LiveRoomRecord } from '@/service/types/community'
 import { createLiveVideoPlayer, type LiveVideoPlayer } from '@/platform/liveVideoPlayer'
 import { toggleAnchorFollow } from './anchorFollow'
 import { emptyRoom, roomFromRes } from './liveRoomRecord'
+import { isRequestFailure } from '@/service/endpoint'
 
 const SHARE_TITLE = '栖桐商城5G社交直播+带货'
 const INCLUDE = 'user,apply,videoproducts,room'
@@ -30,7 +31,8 @@ export function useLiveRoom(routeId: string, res: unknown) {
       loaded.value = query.value
       void setWeiXinShare({ title: SHARE_TITLE, imgUrl: record.images ?? undefined })
       return query.value
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return undefined
     }
   }
@@ -58,7 +60,8 @@ export function useLiveRoom(routeId: string, res: unknown) {
   async function hasEnded(): Promise<boolean> {
     try {
       return !!(await reread()).end_at
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return false
     }
   }

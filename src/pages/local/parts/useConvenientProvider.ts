@@ -2,6 +2,7 @@ import { computed, shallowRef } from 'vue'
 import { fetchSeller } from '@/service/endpoints'
 import type { Seller } from '@/service/types/seller'
 import { servicesOf, splitServices, type VisitService } from './convenientBooking'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * A home-visit provider with its services (scores as numbers), loaded at once, and the service `productId`
@@ -17,7 +18,8 @@ export function useConvenientProvider(id: string, productId: string, include: st
       const answer = await fetchSeller({ id, include, 'filter[type]': 'convenient' })
       provider.value = { ...answer.data, comment_average_score: Number(answer.data.comment_average_score) || 0 }
       services.value = servicesOf(answer.data.products)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // Nothing to show or book.
     }
   }

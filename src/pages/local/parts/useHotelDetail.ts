@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { addServiceFavorite, fetchHotel, removeServiceFavorites } from '@/service/endpoints'
 import { ObjectType } from '@/service/types/catalogue'
 import type { Hotel } from '@/service/types/hotel'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** One hotel and its favourite flag; taps on the flag are ignored while its request runs. */
 export function useHotelDetail(id: string) {
@@ -14,7 +15,8 @@ export function useHotelDetail(id: string) {
       const { data } = await fetchHotel({ id, include: 'isFavorited' })
       hotel.value = data ?? {}
       isFavorited.value = !!data?.isFavorited
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The screen stays empty; the service client has said why.
     }
   }
@@ -27,7 +29,8 @@ export function useHotelDetail(id: string) {
       if (isFavorited.value) await removeServiceFavorites(target)
       else await addServiceFavorite(target)
       isFavorited.value = !isFavorited.value
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The icon stays as it was.
     } finally {
       isToggling = false

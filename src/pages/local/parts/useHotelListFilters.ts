@@ -3,6 +3,7 @@ import { fetchAreaTags, fetchHotelBrands, fetchHotelFilters, fetchTags } from '@
 import type { PriceRange } from '@/service/types/hotel'
 import { optionEntries, type OptionEntry } from './hotelOptions'
 import { HotelAreaType, HotelTagKind, type AreaTag, type HotelSort, type TreeChoice } from './hotelSearch'
+import { isRequestFailure } from '@/service/endpoint'
 
 export type HotelPane = 'sort' | 'location' | 'star' | 'feature'
 
@@ -30,7 +31,8 @@ export function useHotelListFilters(cityId: () => number, reload: () => void) {
       stars.value = optionEntries(data?.ar_star)
       isStarList.value = Array.isArray(data?.ar_star)
       prices.value = data?.filter_price ?? []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The pane stays empty; the service client has said why.
     }
   }
@@ -41,7 +43,8 @@ export function useHotelListFilters(cityId: () => number, reload: () => void) {
     try {
       const { data } = await fetchAreaTags({ city_id: cityId(), area_type: category.areaType })
       locationItems.value[index] = data ?? []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The category stays empty.
     }
   }
@@ -52,7 +55,8 @@ export function useHotelListFilters(cityId: () => number, reload: () => void) {
     try {
       const { data } = kind.tagType ? await fetchTags({ type: kind.tagType }) : await fetchHotelBrands()
       featureItems.value[index] = (data ?? []).map((row) => ({ id: row.id, title: row.name }))
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The category stays empty.
     }
   }

@@ -2,6 +2,7 @@ import { computed, shallowRef } from 'vue'
 import { fetchHolidays, fetchOfflineScoreRate } from '@/service/endpoints'
 import type { Amount } from '@/service/types/product'
 import { amountPayable } from './hotelBooking'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * The service's price of the stay and the points usable on it. Each quote carries a generation: the
@@ -18,7 +19,8 @@ export function useHotelQuote(productId: string, shopId: string) {
     try {
       const { data } = await fetchOfflineScoreRate({ money, shop_id: shopId })
       if (asked === generation) useGold.value = Number(data) || 0
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The points usable stay as they were.
     }
   }
@@ -31,7 +33,8 @@ export function useHotelQuote(productId: string, shopId: string) {
       const quoted = answer.meta?.total
       stayTotal.value = typeof quoted === 'number' || typeof quoted === 'string' ? quoted : 0
       await getScore(asked, stayTotal.value)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The last stay total and points stay.
     }
   }

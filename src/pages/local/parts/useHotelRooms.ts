@@ -2,6 +2,7 @@ import { reactive, shallowRef } from 'vue'
 import { fetchHotelFilters, fetchHotelRooms } from '@/service/endpoints'
 import type { HotelRoom, PriceRange } from '@/service/types/hotel'
 import { ROOMS_PER_PAGE, optionEntries, roomQuery, type KeyedRoomFilter, type OptionEntry, type RoomChoices } from './hotelOptions'
+import { isRequestFailure } from '@/service/endpoint'
 
 /**
  * A hotel's rooms, three a page, under four filters. A filter change starts a new generation: an answer
@@ -34,7 +35,8 @@ export function useHotelRooms(shopId: string) {
         rooms.value = [...rooms.value, ...rows]
         if (rows.length < ROOMS_PER_PAGE) hasMore.value = false
       }
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The rooms stay as they were and the same page is asked again next time; the service client has said why.
     }
   }
@@ -87,7 +89,8 @@ export function useHotelRooms(shopId: string) {
         broadband: optionEntries(data?.ar_broadband),
         prices: data?.filter_price ?? [],
       }
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The filter sections stay empty.
     }
   }

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { fetchSliders } from '@/service/endpoints'
 import type { SliderItem } from '@/service/types/config'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** Three empty slides hold the carousel's place until the answer comes. */
 const EMPTY_SLIDES: Array<Partial<SliderItem>> = [{}, {}, {}]
@@ -13,7 +14,8 @@ export function useLocalBanners(positionCode: string, key: string) {
     try {
       const answer = await fetchSliders({ position_code: positionCode })
       banners.value = answer.data?.[key] ?? []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has said why; the carousel keeps its slides.
     }
   }

@@ -7,6 +7,7 @@ import type { Seller } from '@/service/types/seller'
 import { useShellStore } from '@/core/store'
 import { setWeiXinShare } from '@/core/share'
 import { withTicks, type TickedShop } from '@/core/cartTicks'
+import { isRequestFailure } from '@/service/endpoint'
 
 const SHOP_INCLUDE = 'followersCount,isFollowed,user,products,indust,products.isliked,products.likerscount'
 export const REVIEWS_SHOWN = 20
@@ -36,7 +37,8 @@ export function useNearShop(shopId: string) {
       products.value = record.products?.data ?? []
       document.title = record.shop_name
       void setWeiXinShare({ title: record.shop_name, imgUrl: record.logo })
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return
     }
     await loadFollowState()
@@ -48,7 +50,8 @@ export function useNearShop(shopId: string) {
     try {
       const [first] = withTicks((await fetchCart({ type: 'st', only_shop_id: shopId })).data?.shops, true)
       cart.value = first ?? emptyCart()
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The cart shown stays.
     }
   }
@@ -57,7 +60,8 @@ export function useNearShop(shopId: string) {
     try {
       const answer = await fetchShopComments({ page: 1, per_page: REVIEWS_SHOWN, object: ObjectType.MallOrder, include: 'user', shop_id: shopId })
       reviews.value = (Array.isArray(answer.data) ? (answer.data as CommentRecord[]) : []).slice(0, REVIEWS_SHOWN)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The section stays empty.
     }
   }
@@ -70,7 +74,8 @@ export function useNearShop(shopId: string) {
       await (wasLiked ? removeLike : addLike)({ id: product.id, object: ObjectType.MallProduct })
       product.isliked = !wasLiked
       product.likerscount = (Number(product.likerscount) || 0) + (wasLiked ? -1 : 1)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The like stays as it was.
     } finally {
       pendingLikes.delete(product.id)

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { drawLottery, fetchLottery, fetchLotteryLogs, fetchLotteryRewards } from '@/service/endpoints'
+import { ApiRequestError } from '@/service/request'
 import { captureConsole } from '@/testing/captureConsole'
 import { mountApp } from '@/testing/mountApp'
 import { useLottery, type Lottery, type LotteryGame } from './useLottery'
@@ -109,7 +110,7 @@ describe('a lottery draw', () => {
     captureConsole()
     const lottery = await mountLottery(1)
     const { game, played } = recordingGame()
-    vi.mocked(drawLottery).mockReturnValueOnce(Promise.reject(new Error('500')) as never)
+    vi.mocked(drawLottery).mockReturnValueOnce(Promise.reject(new ApiRequestError('HTTP 500', { status: 500 })) as never)
     await lottery.bindStart(game)
     expect([lottery.is_click, lottery.times, lottery.result_show, played.length]).toEqual([false, 1, false, 0])
   })

@@ -7,6 +7,7 @@ import { drawLottery, fetchLottery, fetchLotteryLogs, fetchLotteryRewards } from
 import type { LotteryPrize, LotteryRecord, LotterySlot, LotteryWinner } from '@/service/types/membership'
 import { useScreenDelay } from '@/widgets/useScreenDelay'
 import { initResult, lotteryEnd, wonSlotId } from './lotteryRules'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** Until the record arrives the countdown runs from 30 hours. */
 const DEFAULT_TIME_MS = 108_000_000
@@ -106,7 +107,8 @@ export function useLottery(options: LotteryOptions) {
     let wonId: number
     try {
       wonId = wonSlotId((await drawLottery(lotteryRef)).data)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       is_click.value = false
       return
     }

@@ -5,7 +5,7 @@ import { queryText } from '@/core/queryText'
 import { fetchAfterSaleItem } from '@/service/endpoints'
 import type { AfterSaleItem } from '@/service/types/orders'
 import { useScreenDelay } from '@/widgets/useScreenDelay'
-import { succeeded } from './requestSteps'
+import { succeeded } from '@/service/succeeded'
 
 const BACK_AFTER_FAILURE_MS = 1500
 

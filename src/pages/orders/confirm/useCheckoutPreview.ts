@@ -4,6 +4,7 @@ import type { OrderPreview } from '@/service/types/checkout'
 import type { UserCoupon } from '@/service/types/coupons'
 import { couponListBody, couponPreviewBody, firstPreviewBody } from './checkoutBody'
 import type { SeedBody } from './checkoutSeed'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** The shop a coupon row belongs to; the platform's rows (empty or 0) go under 0, so they are applied. */
 export const couponShopOf = (row: Pick<UserCoupon, 'shop_id'>): number => Number(row.shop_id) || 0
@@ -22,7 +23,8 @@ export function useCheckoutPreview(seed: SeedBody) {
   async function loadCoupons(shopId: number): Promise<void> {
     try {
       couponLists[shopId] = (await previewCheckoutCoupons(couponListBody(seed, shopId))).data ?? []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has said why; the shop offers no list.
     }
   }
@@ -32,7 +34,8 @@ export function useCheckoutPreview(seed: SeedBody) {
     isPreviewFailed.value = false
     try {
       answer = (await previewCheckout(firstPreviewBody(seed, addressId))).data
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       isPreviewFailed.value = true
       return
     }
@@ -52,7 +55,8 @@ export function useCheckoutPreview(seed: SeedBody) {
       const answer = (await previewCheckout(couponPreviewBody(seed, couponIds.value ?? {}))).data
       // An earlier choice's answer that arrives late must not show its totals.
       if (asked === rePreviews) preview.value = { ...preview.value, ...answer }
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The totals stay those of the last answer.
     }
   }

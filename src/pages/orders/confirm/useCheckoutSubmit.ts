@@ -13,6 +13,7 @@ import { oneAtATime } from '@/widgets/useOneSubmit'
 import type { PasswordPad, PayCloseOutcome, PaySheet, PendingPayOutcome } from '@/widgets/payment/sheetApi'
 import { checkoutBody, submitProblem, type CheckoutChoices } from './checkoutBody'
 import { paymentExit } from './paymentExit'
+import { isRequestFailure } from '@/service/endpoint'
 
 const POINTS_ORDER_PLACED_TEXT = '下单成功'
 const BACK_AFTER_POINTS_ORDER_MS = 1000
@@ -36,7 +37,8 @@ export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readon
   async function send(body: CheckoutRequest): Promise<CheckedOutOrder[] | undefined> {
     try {
       return (await checkoutOrder(body)).data
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       return undefined
     }
   }

@@ -10,6 +10,7 @@ import { useOneSubmit } from '@/widgets/useOneSubmit'
 import { HOST_PERMISSIONS } from '@/widgets/usePermission'
 import { buildApplicationBody, checkApplication, emptyApplication, type ApplicationFees, type ApplicationState, type SlotKey } from './applicationForm'
 import { FORM_KINDS, type FormKind } from './applyKinds'
+import { isRequestFailure } from '@/service/endpoint'
 
 const SEND = { applySeller, applyHotel, applyPurchase, applyConvenient }
 
@@ -41,7 +42,8 @@ export function useApplicationForm(kind: FormKind) {
     try {
       const rows = (await fetchIndustries({ type: kind, 'filter[type]': kind })).data ?? []
       industries.value = rows.map((row) => ({ name: row.title, id: row.id }))
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The sheet stays empty.
     }
   }
@@ -50,7 +52,8 @@ export function useApplicationForm(kind: FormKind) {
     try {
       const configs = (await fetchConfigs()).data
       if (configs) fees.value = { default_baozj: configs.default_baozj, purchase_money: configs.purchase_money, convenient_money: configs.convenient_money, st_nianfei: configs.st_nianfei }
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The fee row shows no amount.
     }
   }

@@ -7,6 +7,8 @@ import { changeCartQuantity } from '@/core/cartQuantity'
 import type { MallType } from '@/service/types/catalogue'
 import { REFRESH_SPINNER_MS } from '@/widgets/useListPage'
 import { cartTotals, isEveryRowTicked, tickAll, tickedRowIds, toggleRow, toggleShop, withTicks, type TickedRow, type TickedShop } from '@/core/cartTicks'
+import { isRequestFailure } from '@/service/endpoint'
+import { succeeded } from '@/service/succeeded'
 
 /**
  * The cart of one mall type: the service keeps it, the screen keeps only the ticks. An answer for a mall
@@ -30,7 +32,8 @@ export function useCart() {
       isFailed.value = false
       shops.value = withTicks(answer.data.shops, isAllChecked.value)
       setTimeout(() => (isRefreshing.value = false), REFRESH_SPINNER_MS)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has shown its message; the cart shown stays, or the screen offers to load again.
       isRefreshing.value = false
       if (shown === mallType.value) isFailed.value = !shops.value.length
@@ -79,12 +82,8 @@ export function useCart() {
     } catch {
       return
     }
-    try {
-      await deleteCartRows({ rows, type: mallType.value })
-    } catch {
-      // The service client has shown its message; the edit mode stays.
-      return
-    }
+    // The service client has shown its message; the edit mode stays.
+    if (!(await succeeded(deleteCartRows({ rows, type: mallType.value })))) return
     isEdit.value = false
     void load()
   }

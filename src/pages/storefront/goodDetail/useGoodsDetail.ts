@@ -5,6 +5,7 @@ import { addFavorite, fetchCommentsByQuery, fetchProduct, removeFavorites } from
 import { ObjectType, type CommentRecord, type MallType } from '@/service/types/catalogue'
 import type { MallProductDetail } from '@/service/types/product'
 import { isBuyShown } from './detailRules'
+import { isRequestFailure } from '@/service/endpoint'
 
 const PRODUCT_INCLUDE = 'attrs,freight,isFavorited,brand.productsCount,promotion'
 const PREVIEWED_REVIEWS = 3
@@ -37,7 +38,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
     try {
       const answer = await fetchProduct({ type: mallType, id, include: PRODUCT_INCLUDE, extra_include: 'promotion_price', promotion_type: 1 })
       take(answer.data)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The buy button stays hidden and the screen offers to load again; the service client has shown why.
       isFailed.value = !product.value
     }
@@ -47,7 +49,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
     try {
       const answer = await fetchCommentsByQuery({ 'filter[commented_type]': ObjectType.MallProduct, 'filter[commented_id]': id, include: 'user' })
       reviews.value = Array.isArray(answer.data) ? answer.data.slice(0, PREVIEWED_REVIEWS) : []
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // No reviews are shown.
     }
   }
@@ -60,7 +63,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
       if (isFavorited.value) await removeFavorites(target)
       else await addFavorite(target)
       isFavorited.value = !isFavorited.value
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The star stays as it was.
     } finally {
       isTogglingFavorite = false

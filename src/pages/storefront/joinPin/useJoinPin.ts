@@ -3,6 +3,7 @@ import { fetchProduct, fetchProductGroup, fetchProductGroups } from '@/service/e
 import type { GroupRecord } from '@/service/types/catalogue'
 import type { MallProductDetail } from '@/service/types/product'
 import { isGroupOpen } from '../goods/groupRecord'
+import { isRequestFailure } from '@/service/endpoint'
 
 const PRODUCT_INCLUDE = 'attrs,freight,isFavorited,brand.productsCount,shop,promotion'
 const GROUP_INCLUDE = 'followers.user'
@@ -18,7 +19,8 @@ export function useJoinPin(productId: string, groupNo: string) {
     try {
       const answer = await fetchProductGroups({ product_id: productId, include: GROUP_INCLUDE })
       recommended.value = Array.isArray(answer.data) ? answer.data[0] : undefined
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The recommendation title shows without a group.
     }
   }
@@ -30,7 +32,8 @@ export function useJoinPin(productId: string, groupNo: string) {
       group.value = answer.data
       isOpen.value = isGroupOpen(answer.data)
       if (!isOpen.value) await getRecommended()
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // No group block is shown.
     }
   }
@@ -39,7 +42,8 @@ export function useJoinPin(productId: string, groupNo: string) {
     try {
       const answer = await fetchProduct({ type: 'default', id: productId, include: PRODUCT_INCLUDE })
       if (answer.data && typeof answer.data === 'object') product.value = answer.data
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // No card is shown and the sheet has no rows.
     }
   }

@@ -5,6 +5,7 @@ import type { LotteryRecord } from '@/service/types/membership'
 import type { Seller } from '@/service/types/seller'
 import { setWeiXinShare } from '@/core/share'
 import { runningLottery } from './lottery'
+import { isRequestFailure } from '@/service/endpoint'
 
 const emptyShop = (): Seller => ({ id: 0, user_id: 0, shop_name: '', logo: '', ext: {}, user: { data: {} } })
 
@@ -29,7 +30,8 @@ export function useShop() {
       document.title = record.shop_name
       void setWeiXinShare({ title: record.shop_name, imgUrl: record.logo })
       shop.value = { ...record, ext: record.ext ?? {} }
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has shown its message; the card shown stays.
     }
   }
@@ -38,7 +40,8 @@ export function useShop() {
     let found: LotteryRecord | undefined
     try {
       found = runningLottery((await fetchCurrentLottery({ shopId: id })).data)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       found = undefined
     }
     if (id === shopId.value) lottery.value = found

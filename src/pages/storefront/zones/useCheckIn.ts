@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { checkIn, fetchCheckInData } from '@/service/endpoints'
 import type { CheckInDay, CheckInRecord } from '@/service/types/membership'
 import { checkInReward } from './checkIn'
+import { isRequestFailure } from '@/service/endpoint'
 
 export interface CheckInState {
   keep_days: number
@@ -27,7 +28,8 @@ export function useCheckIn(afterCheckIn: () => void) {
     try {
       const next = stateOf((await fetchCheckInData()).data)
       if (next) state.value = next
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has shown its message; the card keeps its state.
     }
   }
@@ -36,7 +38,8 @@ export function useCheckIn(afterCheckIn: () => void) {
     let next: CheckInState | undefined
     try {
       next = stateOf((await checkIn()).data)
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // No popup: the service client's message is all the user sees, and the card stays as it was.
       return
     }

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { fetchWallet } from '@/service/endpoints'
+import { isRequestFailure } from '@/service/endpoint'
 
 /** The user's points from the wallet: 0 until it has loaded; a failed request leaves what was shown. */
 export function useWalletPoints() {
@@ -8,7 +9,8 @@ export function useWalletPoints() {
     try {
       const answer = await fetchWallet()
       points.value = answer.data?.point ?? 0
-    } catch {
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
       // The service client has shown its message.
     }
   }

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '@/service/endpoint'
+import { isRequestFailure } from './endpoint'
 
 /** Whether a request went through; a rejection has been reported by the service client, any other fault is thrown on. */
 export async function succeeded(request: Promise<unknown>): Promise<boolean> {
