@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { scanTarget } from './scanTarget'
 import { captureConsole } from '@/testing/captureConsole'
+import { addressOf } from '@/testing/screenAddress'
 
 const API = 'https://api.example.cn'
 const SITE = 'https://m.example.cn'
@@ -17,7 +18,8 @@ describe('scanTarget', () => {
     [`${API}/#/nearShopToPay?id=5&title=%E9%B2%9C%E6%9E%9C%E5%B0%8F%E5%BA%97`, '/nearShopToPay?id=5&title=%E9%B2%9C%E6%9E%9C%E5%B0%8F%E5%BA%97'],
     [`  ${API}/#/nearShopToPay?id=5  `, '/nearShopToPay?id=5'],
   ])('routes our own code %s', (text, route) => {
-    expect(scanTarget(text, OWN)).toBe(route)
+    const target = scanTarget(text, OWN)
+    expect(target && addressOf(target)).toBe(route)
   })
 
   it('opens an outside address whole, its query included, in the outside-page frame', () => {

@@ -1,4 +1,6 @@
+import type { RouteLocationRaw } from 'vue-router'
 import { openableUrl, outUrlRoute } from '@/core/outsideAddress'
+import { registration } from '@/core/screenLinks'
 
 const INVITE_CODE = /from_phone_\d{11}/
 /** The only screens a code of our own may open: a product, and paying a shop's bill. */
@@ -10,14 +12,14 @@ const OPENABLE_ROUTE = /^\/(goodDetail\/[^/?#]+|nearShopToPay)(\?|$)/i
  * our own origins that names another screen is refused, since an outside page there would share our
  * storage. The route keeps the code's own encoding, which the router decodes once.
  */
-export function scanTarget(text: string, ownOrigins: string[]): string | undefined {
+export function scanTarget(text: string, ownOrigins: string[]): RouteLocationRaw | undefined {
   const scanned = text.trim()
   const url = openableUrl(scanned)
   if (!url) return undefined
   if (!ownOrigins.includes(url.origin)) return outUrlRoute(scanned)
   if (scanned.includes('register')) {
     const code = INVITE_CODE.exec(scanned)?.[0]
-    return code ? `/register?source=wap&invite_code=${code}` : '/register?source=wap'
+    return registration(code ? { source: 'wap', invite_code: code } : { source: 'wap' })
   }
   const route = url.hash.slice(1)
   return OPENABLE_ROUTE.test(route) ? route : undefined
