@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import { openFromHome, queryOf } from './localSteps'
 import { installFakeWebMap } from './fakes/webMap'
 import { expectAccessible } from './axeCheck'
+import { expectScreensSettled } from './checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 
@@ -58,6 +59,8 @@ test.describe('the hotel home', () => {
     await page.getByRole('button', { name: '青年旅社' }).click()
     await expect(page.getByRole('button', { name: '青年旅社' })).toHaveAttribute('aria-pressed', 'true')
     await page.getByPlaceholder('搜索酒店名/地名/关键字').press('Enter')
+    // The home slides out with its own back button while the search slides in.
+    await expectScreensSettled(page)
     await page.getByRole('button', { name: '返回' }).click()
     await expect(page).toHaveURL(/#\/hotelIndex$/)
     await page.getByRole('button', { name: '查询酒店' }).click()

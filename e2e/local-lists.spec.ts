@@ -87,7 +87,7 @@ test.describe('the local shop list', () => {
 })
 
 test.describe('the nearby shops', () => {
-  const bar = (page: Page, label: string) => page.locator('.nearby__item', { hasText: label })
+  const bar = (page: Page, label: string) => page.locator('.pane-bar__item', { hasText: label })
 
   test('each pane reloads on its choice; the tag pane applies, resets and forgets unapplied prices on a tap outside', async ({ page, setting, demo }) => {
     test.skip(setting !== 'browser', 'plain browser')
