@@ -59,9 +59,13 @@ test.describe('in a browser', () => {
     await expect(toast(page, '发布成功')).toBeVisible()
     await expect.poll(() => hashOf(page)).toBe('/secondMarket')
     const [body] = await bodiesOf(demo, 'POST', CREATE)
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ mall_type: 'second_hand', content: '九成新 相机\\n带包', imgs: ['image-1-1.png', 'image-1-3.png'], price: '1200.5', category_id: 81, stock: '007', title: '~' }),
-    )
+    // The three uploads run side by side and the demo names them as they arrive, so which name the second
+    // pick got is the order of arrival: the body holds two of the three, and the fields as typed.
+    const { imgs, ...fields } = body as { imgs: string[] }
+    expect(JSON.stringify(fields)).toBe(JSON.stringify({ mall_type: 'second_hand', content: '九成新 相机\\n带包', price: '1200.5', category_id: 81, stock: '007', title: '~' }))
+    expect(imgs).toHaveLength(2)
+    expect(new Set(imgs).size).toBe(2)
+    imgs.forEach((name) => expect(['image-1-1.png', 'image-1-2.png', 'image-1-3.png']).toContain(name))
     expect(await bodiesOf(demo, 'PUT', '/base/user')).toEqual([{ area_id: 21 }])
     await expect(page.locator('.good-list__name').first()).toHaveText('九成新 相机 带包')
   })
