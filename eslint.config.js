@@ -9,7 +9,7 @@ function layer(name) {
   return [`@/${name}/*`, `**/${name}/*`]
 }
 
-/** Imports run one way: shell -> pages -> widgets -> core, platform, service; service -> core's leaf modules. */
+/** Imports run one way: shell -> pages -> widgets -> core -> platform, service -> settings. */
 function restrictLayer(files, patterns, message) {
   return {
     files,
@@ -96,15 +96,16 @@ export default tseslint.config(
   restrictLayer(['src/pages/**'], layer('shell'), 'Pages never import the app frame.'),
   restrictLayer(['src/widgets/**'], [...layer('shell'), ...layer('pages')], 'Widgets import only core, platform and service.'),
   restrictLayer(['src/core/**'], [...layer('shell'), ...layer('pages'), ...layer('widgets')], 'Core imports only core, platform and service.'),
+  restrictLayer(['src/settings/**'], ['@/**', '../**'], 'Settings import nothing of ours: only the build, the browser and the page address.'),
   restrictLayer(
     ['src/platform/**'],
-    [...layer('shell'), ...layer('pages'), ...layer('widgets'), '@/service/*', '!@/service/types'],
-    'Platform layers import only core and service records.',
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('core'), '@/service/*', '!@/service/types'],
+    'Platform layers import only settings and service records.',
   ),
   restrictLayer(
     ['src/service/**'],
-    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), '@/core/*', '!@/core/config', '!@/core/storageKeys', '!@/core/baseUrls'],
-    'The service client reaches core only for build settings, storage keys and base addresses.',
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), ...layer('core')],
+    'The service client imports only settings and its own modules.',
   ),
   {
     files: ['src/pages/**/*.{ts,vue}', 'src/widgets/**/*.{ts,vue}'],

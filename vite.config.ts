@@ -23,7 +23,7 @@ export default defineConfig({
     Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
     iconSubset({ root, appDirs: [fileURLToPath(new URL('./src', import.meta.url))] }),
     screenFiles({ root, routeTable: 'src/shell/routes.ts', screenLinks: 'src/core/screenLinks.ts', tabs: ['/class', '/community', '/cart', '/user'] }),
-    inlineHttpsRule(fileURLToPath(new URL('./src/core/httpsRule.ts', import.meta.url))),
+    inlineHttpsRule(fileURLToPath(new URL('./src/settings/httpsRule.ts', import.meta.url))),
     chunkModules(root),
   ],
   define: isTestBuild

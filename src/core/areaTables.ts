@@ -1,6 +1,6 @@
 import { fetchAllAreas } from '@/service/endpoints'
 import type { AreaLists, AreaNode } from '@/service/types/shell'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import { isRequestFailure } from '@/service/endpoint'
 
 function emptyLists<V extends string | number>(): AreaLists<V> {

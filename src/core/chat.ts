@@ -4,7 +4,7 @@ import { nativeModule } from '@/platform/container'
 import { chatWidgetCommand, insetChatPanel } from '@/platform/chatWidget'
 import type { MeiQiaGroupChat, MeiQiaPlus } from '@/platform/meiQia'
 import type { ServerConfigs } from '@/service/types/config'
-import { buildSettings } from './config'
+import { buildSettings } from '@/settings/config'
 import { useShellStore } from './store'
 
 export const CHAT_NOT_CONFIGURED = '请后台配置美洽客服'

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { uploadsBaseUrl } from '@/core/baseUrls'
+import { uploadsBaseUrl } from '@/settings/baseUrls'
 
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 vi.mock('./clipboard', () => ({ copyText: vi.fn() }))

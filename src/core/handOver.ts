@@ -1,5 +1,5 @@
 import { goBack } from './navigation'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 
 /** Local-storage keys through which a picking screen hands its record to the screen that opened it. */
 export type HandOverKey = typeof StorageKey.pickedAddress | typeof StorageKey.pickedBank

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { apiBaseUrl, siteBaseUrl } from './baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import { invitationCardUrl, payCodeText, qrPictureUrl, registerLandingLink, registerScreenLink } from './inviteLinks'
 
 describe('invitation links and pictures', () => {

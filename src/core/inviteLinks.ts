@@ -1,4 +1,4 @@
-import { apiBaseUrl, siteBaseUrl } from './baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 
 /** The invitation code of a member: his phone with its prefix. */
 const inviteCode = (phone: string) => `from_phone_${phone}`

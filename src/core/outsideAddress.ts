@@ -1,5 +1,5 @@
 /** Addresses outside the client: which ones may open, and how. */
-import { partnerHostUrl } from './baseUrls'
+import { partnerHostUrl } from '@/settings/baseUrls'
 
 /** An absolute http(s) address as a parsed URL; undefined for anything else, which opens nothing. */
 export function openableUrl(value: string | null | undefined): URL | undefined {

@@ -1,4 +1,4 @@
-import { apiBaseUrl, uploadsBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl, uploadsBaseUrl } from '@/settings/baseUrls'
 
 /** A path the service returns, as an address: full addresses stay, host paths go to the API host, the rest to uploads. */
 export function getPathUrl(servicePath: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from './baseUrls'
+import { apiBaseUrl } from '@/settings/baseUrls'
 
 /** The picture the service draws for a shop. */
 export function shopLogoUrl(shopId: number | string): string {

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { fetchCurrentUser, fetchUserStatistics } from '@/service/endpoints'
 import type { CityRef, CountStatistics, UserRecord } from '@/service/types/shell'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import { isRequestFailure } from '@/service/endpoint'
 
 export const SEARCH_HISTORY_LIMIT = 20

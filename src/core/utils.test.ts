@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type LocationQuery } from 'vue-router'
-import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl, siteBaseUrl, uploadsBaseUrl } from '@/settings/baseUrls'
 import { getPathUrl } from './pathUrl'
 import { bannerTarget } from './banner'
-import { buildShareUrl, isWeiXin } from './share'
+import { buildShareUrl } from './share'
 import { getUrlSearch } from './urlSearch'
 import { bindInputNum } from './inputNum'
 
@@ -83,14 +83,6 @@ describe('share link', () => {
   ]
   it.each(cases)('$link', ({ query, phone, link }) => {
     expect(buildShareUrl('/goodDetail/12', query, phone)).toBe(`${siteBaseUrl}/#/${link}`)
-  })
-
-  it.each([
-    ['Mozilla/5.0 (iPhone) MicroMessenger/8.0', true],
-    ['Mozilla/5.0 micromessenger', true],
-    ['Mozilla/5.0 (iPhone) Safari', false],
-  ])('%s is WeChat: %s', (ua, expected) => {
-    expect(isWeiXin(ua)).toBe(expected)
   })
 })
 

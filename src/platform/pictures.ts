@@ -2,8 +2,8 @@
  * The container's camera, phone album (`UIAlbumBrowser`), video conversion (`videoTrans`) and its
  * multipart upload, as promises that never reject.
  */
-import { apiBaseUrl } from '@/core/baseUrls'
-import { readToken } from '@/core/storageKeys'
+import { apiBaseUrl } from '@/settings/baseUrls'
+import { readToken } from '@/settings/storageKeys'
 import type { UploadResult } from '@/service/types/account'
 import { answerOf, nativeModule, requireContainer, type ContainerCallback, type ContainerError } from './container'
 

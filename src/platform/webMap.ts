@@ -2,7 +2,7 @@
  * The web map JS API, loaded once in the background. A closed network or a missing key only means
  * that the map never becomes available; nothing waits for it at start.
  */
-import { buildSettings } from '@/core/config'
+import { buildSettings } from '@/settings/config'
 
 /** The `AMap` namespace as far as the client calls it; the locator adds what it uses. */
 export interface WebMapApi {

@@ -1,5 +1,5 @@
 import { apiRequest, type AnswerShape, type ApiResponse, type RequestMethod } from './request'
-import { partnerHostUrl } from '@/core/baseUrls'
+import { partnerHostUrl } from '@/settings/baseUrls'
 
 /** One row of the endpoint table. `path` may hold `{field}` placeholders and a fixed query. */
 export interface EndpointRow {

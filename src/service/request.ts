@@ -1,7 +1,7 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { readToken, writeToken } from '@/core/storageKeys'
-import { apiBaseUrl, partnerHostUrl } from '@/core/baseUrls'
+import { readToken, writeToken } from '@/settings/storageKeys'
+import { apiBaseUrl, partnerHostUrl } from '@/settings/baseUrls'
 
 /** What a refused session leads to; the shell installs the sign-in redirect at start-up. */
 let onRefusedSession: () => void = () => undefined

@@ -1,4 +1,4 @@
-import { isIOSUserAgent } from '@/core/environment'
+import { isIOSUserAgent } from '@/settings/environment'
 
 const NO_CARET_TYPES = new Set(['time', 'month', 'email'])
 

@@ -2,8 +2,8 @@ import { ref } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 import { clearBackMark, isBackMarked, markBackMove } from '@/core/navigation'
 import { queryText } from '@/core/queryText'
-import { PRODUCT_NAME } from '@/core/config'
-import { readToken, StorageKey } from '@/core/storageKeys'
+import { PRODUCT_NAME } from '@/settings/config'
+import { readToken, StorageKey } from '@/settings/storageKeys'
 import { withoutTokenQuery } from '@/core/urlQuery'
 
 export const MOVE_DELAY_MS = 60

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl } from '@/settings/baseUrls'
 import { redirectTarget } from './redirectTarget'
 
 const target = redirectTarget(window.location, apiBaseUrl)

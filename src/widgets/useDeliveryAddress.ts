@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { takeHandOver } from '@/core/handOver'
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import { fetchDefaultAddress } from '@/service/endpoints'
 import type { AddressRecord } from '@/service/types/account'
 

@@ -170,7 +170,7 @@ describe('useOrderActions', () => {
   ])('reviews %s', async (_, order, asShop, target) => {
     const record = await host({ reviewShopOrders: asShop })
     record.actions.goToEvaluate(order)
-    const api = (await import('@/core/baseUrls')).apiBaseUrl
+    const api = (await import('@/settings/baseUrls')).apiBaseUrl
     await vi.waitFor(() => expect(decodeURIComponent(app?.router.currentRoute.value.fullPath ?? '')).toBe(target.replace('__API__', api)))
   })
 })

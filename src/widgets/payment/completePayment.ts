@@ -1,7 +1,7 @@
 /** The ways a payment request answered by the service is completed, one per channel and setting. */
 import { showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import { apiBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl } from '@/settings/baseUrls'
 import { payWithWechatApp, type WechatAppPayResult } from '@/platform/nativePay'
 import { BRAND_PAY_OK, requestBrandPay, type BrandPayResult } from '@/platform/wechatPayBridge'
 import type { AlipayPageData, PayResponse, WechatAppPayData, WechatJsapiPayData } from '@/service/types/wallet'

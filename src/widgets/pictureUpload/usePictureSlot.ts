@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { getPathUrl } from '@/core/pathUrl'
-import { uploadsBaseUrl } from '@/core/baseUrls'
+import { uploadsBaseUrl } from '@/settings/baseUrls'
 import { useShellStore } from '@/core/store'
 import { openActionSheet, uploadLocalFile } from '@/platform/pictures'
 import type { UploadResult } from '@/service/types/account'

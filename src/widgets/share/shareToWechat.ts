@@ -1,7 +1,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchConfigs } from '@/service/endpoints'
-import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import {
   containerToast,
   downloadThumbnail,
@@ -12,7 +12,7 @@ import {
   type WxScene,
   type WxShareResult,
 } from '@/platform/wechatShare'
-import { PRODUCT_NAME } from '@/core/config'
+import { PRODUCT_NAME } from '@/settings/config'
 import { pngBase64 } from '../poster/loadPicture'
 import { isRequestFailure } from '@/service/endpoint'
 

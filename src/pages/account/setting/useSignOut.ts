@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { deleteUserAccount } from '@/service/endpoints'
 import { closeWechatWindow } from '@/platform/wechatPayBridge'
 import { useShellStore } from '@/core/store'
-import { SessionKey } from '@/core/storageKeys'
+import { SessionKey } from '@/settings/storageKeys'
 import { isWeiXin } from '@/core/share'
 import { succeeded } from '@/service/succeeded'
 

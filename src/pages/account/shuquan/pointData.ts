@@ -1,4 +1,4 @@
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import type { PointAccount } from '@/service/types/wallet'
 
 /** `/shuquan` hands its asset record to the move it opens; the move removes it when it is left. */

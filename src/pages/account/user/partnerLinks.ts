@@ -1,4 +1,4 @@
-import { apiBaseUrl, partnerHostUrl } from '@/core/baseUrls'
+import { apiBaseUrl, partnerHostUrl } from '@/settings/baseUrls'
 import { openableUrl } from '@/core/outsideAddress'
 
 const PARTNER_SIGN_IN = { company: '/h5/#/loginCompany', member: '/h5/#/loginMember' } as const

@@ -1,5 +1,5 @@
 import type { ServerConfigs } from '@/service/types/config'
-import { isIOSUserAgent } from '@/core/environment'
+import { isIOSUserAgent } from '@/settings/environment'
 
 /** Off for 0, "0", an empty text or false; on for anything else, a missing value included. */
 export function isReviewValueOn(value: unknown): boolean {

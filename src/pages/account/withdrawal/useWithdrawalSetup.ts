@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { takeHandOver } from '@/core/handOver'
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import { fetchConfigs, fetchDefaultBankCard, fetchPageByType, fetchWallet } from '@/service/endpoints'
 import type { CmsPage, ServerConfigs } from '@/service/types/config'
 import type { BankCard, WalletRecord } from '@/service/types/wallet'

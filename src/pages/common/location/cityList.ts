@@ -1,5 +1,5 @@
 import { loadAreaTree } from '@/core/areaTables'
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import type { AreaLists, AreaNode, CityRef } from '@/service/types/shell'
 import type { CityEntry } from './cityIndex'
 

@@ -1,6 +1,6 @@
 import { nextTick, ref, shallowRef } from 'vue'
-import { buildSettings } from '@/core/config'
-import { SessionKey } from '@/core/storageKeys'
+import { buildSettings } from '@/settings/config'
+import { SessionKey } from '@/settings/storageKeys'
 import { useShellStore } from '@/core/store'
 import { fetchLiveChatter } from '@/service/endpoints'
 import { initLiveIm, type LiveChatRoom, type LiveImClient, type LiveImHandlers, type LiveImIncoming } from '@/platform/liveIm'

@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef } from 'vue'
-import { buildSettings } from '@/core/config'
+import { buildSettings } from '@/settings/config'
 import { setWeiXinShare } from '@/core/share'
 import { fetchLiveVideoInfo } from '@/service/endpoints'
 import type { LiveRoomRecord } from '@/service/types/community'

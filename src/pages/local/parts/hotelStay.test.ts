@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 import { clearStay, dayAfter, firstStay, hotelWeekdayText, monthDayText, nightsOf, readStay, writeStay } from './hotelStay'
 
 describe('stay texts', () => {

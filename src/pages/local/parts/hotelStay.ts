@@ -1,5 +1,5 @@
 import { dayText, parseServiceDate } from '@/core/dates'
-import { StorageKey } from '@/core/storageKeys'
+import { StorageKey } from '@/settings/storageKeys'
 
 /** A stay of whole local days, check-in before check-out. */
 export interface Stay {

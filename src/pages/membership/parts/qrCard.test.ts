@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { apiBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl } from '@/settings/baseUrls'
 import type { UserRecord } from '@/service/types/shell'
 import { qrCardView, type QrCardKind } from './qrCard'
 

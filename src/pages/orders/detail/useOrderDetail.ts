@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef } from 'vue'
-import { apiBaseUrl, siteBaseUrl } from '@/core/baseUrls'
+import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import { parseServiceDate } from '@/core/dates'
 import { getPathUrl } from '@/core/pathUrl'
 import { setWeiXinShare } from '@/core/share'

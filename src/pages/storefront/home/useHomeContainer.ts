@@ -1,7 +1,7 @@
 import { onActivated, ref } from 'vue'
 import { fetchConfigs } from '@/service/endpoints'
 import { CONSENT_PREFERENCE, readPreference, writePreference } from '@/platform/preferences'
-import { isIOSUserAgent } from '@/core/environment'
+import { isIOSUserAgent } from '@/settings/environment'
 import { useShellStore } from '@/core/store'
 
 /**

@@ -2,9 +2,9 @@ import { webview } from '@/core/screenLinks'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { partnerHostUrl } from '@/core/baseUrls'
+import { partnerHostUrl } from '@/settings/baseUrls'
 import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
-import { readToken } from '@/core/storageKeys'
+import { readToken } from '@/settings/storageKeys'
 import { useShellStore } from '@/core/store'
 
 /** The partner's points mall, which signs the user in by the token in its address. */

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/core/config'
-import { isLocalPage } from '@/core/httpsRule'
+import { buildSettings } from './config'
+import { isLocalPage } from './httpsRule'
 
 export interface PageLocation {
   protocol: string
