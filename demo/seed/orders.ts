@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../src/service/types/account'
-import type { GroupFollower, GroupRecord } from '../../src/service/types/catalogue'
+import type { GroupFollower, GroupRecord } from '../../src/service/types/promotions'
 import type { MallOrder, OrderAdjustment, OrderItem, OrderRefundInfo, OrderState, ShipmentRecord, TrackRow } from '../../src/service/types/orders'
 import { seedProducts, type SeedProduct } from './products'
 import { serviceDate } from './zones'

@@ -1,6 +1,7 @@
 import { endpoint, endpointById, endpointFixed } from '../endpoint'
 import type { ListQuery, ServiceRecord } from '../types/common'
 import type { MallProduct, MallProductDetail } from '../types/product'
+import type { GroupRecord, PromotionRecord } from '../types/promotions'
 import {
   ObjectType,
   type BrandCategory,
@@ -20,12 +21,10 @@ import {
   type GuessLikeQuery,
   type MallPromotionQuery,
   type ObjectRef,
-  type GroupRecord,
   type ProductGroupQuery,
   type ProductGroupsQuery,
   type ProductListQuery,
   type ProductQuery,
-  type PromotionRecord,
   type ShopFollowState,
   type ShopOwnerQuery,
 } from '../types/catalogue'

@@ -1,6 +1,5 @@
 import type { UserRecord } from './shell'
-import type { MoreFields, PageQuery, ServiceRecord } from './common'
-import type { ObjectType } from './catalogue'
+import type { MoreFields, ObjectType, PageQuery, ServiceRecord } from './common'
 
 export interface SignInRequest {
   phone: string

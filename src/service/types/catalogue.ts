@@ -1,43 +1,9 @@
-import type { MoreFields, PageQuery } from './common'
-import type { Amount, MallProduct } from './product'
+import type { Amount, Included, MallType, MoreFields, ObjectType, PageQuery } from './common'
+import type { MallProduct } from './product'
 import type { OrderItem } from './orders'
-import type { Included } from './shell'
 
-/** The mall a product, a cart or an order belongs to. */
-export type MallType =
-  | 'default'
-  | 'all'
-  | 'flash'
-  | 'point'
-  | 'score'
-  | 'discount'
-  | 'bag'
-  | 'partner'
-  | 'ys'
-  | 'st'
-  | 'level'
-  | 'second_hand'
-  | 'convenient'
-  | 'hotel'
-  | 'baodan'
-  | 'common'
-
-declare const objectTypeBrand: unique symbol
-/** The service's name of a kind of object, sent as text with single backslashes. */
-export type ObjectType = string & { readonly [objectTypeBrand]: true }
-
-const objectType = (parts: TemplateStringsArray): ObjectType => String.raw(parts) as ObjectType
-
-export const ObjectType = {
-  MallProduct: objectType`QRV\Mall\Models\MallProduct`,
-  MallOrder: objectType`QRV\Mall\Models\MallOrder`,
-  Seller: objectType`QRV\Seller\Seller`,
-  Post: objectType`QRV\Post\Post`,
-  PostReply: objectType`QRV\Post\PostReply`,
-  User: objectType`Modules\Base\Entities\User`,
-  Hotel: objectType`Modules\Tour\Entities\Hotel`,
-  OrderNotify: objectType`QRV\Mall\Notifications\OrderNotify`,
-} as const
+export { ObjectType } from './common'
+export type { MallType } from './common'
 
 /** Names one service object; on a delete of favourites `id` may be a comma list. */
 export interface ObjectRef extends MoreFields {
@@ -80,29 +46,6 @@ export interface ProductGroupsQuery extends PageQuery, MoreFields {
 export interface ProductGroupQuery extends MoreFields {
   group_no: string
   include?: string
-}
-
-/** A member of a buying group. */
-export interface GroupFollower {
-  id: number
-  /** The member who opened the group. */
-  is_owner: boolean
-  user?: { data?: { avatar?: string | null; name?: string | null; phone?: string | null } | null } | null
-}
-
-/** One buying group of a group-buying product. */
-export interface GroupRecord {
-  id: number
-  /** Sent to join the group. */
-  group_no: string
-  /** 0 open; 1 or 2 full; anything else expired. */
-  status: number
-  group_count: number
-  current_count: number
-  /** Local date and time at which the group ends. */
-  expired_at: string
-  followers?: { data?: GroupFollower[] | null } | null
-  [field: string]: unknown
 }
 
 export interface BrandQuery extends MoreFields {
@@ -220,35 +163,8 @@ export interface CategoryNode {
   [field: string]: unknown
 }
 
-/** The value of `filter[promotion_type]`: 1 a flash sale, 2 group buying. */
-export type PromotionType = 1 | 2
-
 /** The query `type` a zone is opened with. */
 export type ZoneQueryType = 'default' | 'qycg' | 'sjf' | 'hy' | 'mj' | 'point'
-
-/** One promotion of one product (a row of the promotion lists). */
-export interface PromotionRecord {
-  id: number
-  /** The mall under which the goods detail opens the product. */
-  type: MallType
-  product_id: number
-  product_name: string
-  /** The promotion price. */
-  price: Amount
-  origin_info: { cover: string; price: Amount }
-  /** Units offered. */
-  qty: number
-  /** Units bought, or people joined. */
-  buy_num: number
-  /** People who joined group buys of the promotion. */
-  order_num: number
-  /** Local time, "YYYY-MM-DD HH:mm:ss". */
-  start: string
-  end: string
-  num?: number
-  sku_id?: number
-  [field: string]: unknown
-}
 
 /** A favourite product (goods tab of the favourites). */
 export interface FavoriteProduct {

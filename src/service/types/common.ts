@@ -30,3 +30,47 @@ export interface CreatedOrder {
   order_no: string
   [field: string]: unknown
 }
+
+/** Yuan, as the service sends it: a number or a decimal string. */
+export type Amount = number | string
+
+/** Included relations come wrapped as { data: record }. */
+export interface Included<T> {
+  data: T
+}
+
+/** The mall a product, a cart or an order belongs to. */
+export type MallType =
+  | 'default'
+  | 'all'
+  | 'flash'
+  | 'point'
+  | 'score'
+  | 'discount'
+  | 'bag'
+  | 'partner'
+  | 'ys'
+  | 'st'
+  | 'level'
+  | 'second_hand'
+  | 'convenient'
+  | 'hotel'
+  | 'baodan'
+  | 'common'
+
+declare const objectTypeBrand: unique symbol
+/** The service's name of a kind of object, sent as text with single backslashes. */
+export type ObjectType = string & { readonly [objectTypeBrand]: true }
+
+const objectType = (parts: TemplateStringsArray): ObjectType => String.raw(parts) as ObjectType
+
+export const ObjectType = {
+  MallProduct: objectType`QRV\Mall\Models\MallProduct`,
+  MallOrder: objectType`QRV\Mall\Models\MallOrder`,
+  Seller: objectType`QRV\Seller\Seller`,
+  Post: objectType`QRV\Post\Post`,
+  PostReply: objectType`QRV\Post\PostReply`,
+  User: objectType`Modules\Base\Entities\User`,
+  Hotel: objectType`Modules\Tour\Entities\Hotel`,
+  OrderNotify: objectType`QRV\Mall\Notifications\OrderNotify`,
+} as const

@@ -1,4 +1,4 @@
-import type { Included } from './shell'
+import type { Included } from './common'
 
 /** How `discount_value` applies: 1 an amount off in yuan, 2 a rate (0.85 is 8.5折). */
 export type CouponDiscountType = 1 | 2

@@ -1,5 +1,5 @@
 import type { MoreFields, PageQuery } from './common'
-import type { Included } from './shell'
+import type { Included } from './common'
 
 export interface VipWelfareImages {
   level_1: string

@@ -1,8 +1,6 @@
 import type { AddressRecord } from './account'
-import type { GroupRecord, MallType } from './catalogue'
-import type { MoreFields, PageQuery } from './common'
-import type { Amount } from './product'
-import type { Included } from './shell'
+import type { Amount, Included, MallType, MoreFields, PageQuery } from './common'
+import type { GroupRecord } from './promotions'
 
 export type PathId = number | string
 

@@ -1,7 +1,7 @@
-import type { MallType, PromotionRecord } from './catalogue'
+import type { Amount, MallType } from './common'
+import type { PromotionRecord } from './promotions'
 
-/** Yuan, as the service sends it: a number or a decimal string. */
-export type Amount = number | string
+export type { Amount } from './common'
 
 /** A product as goods lists receive it (a row of `fetchProducts`). */
 export interface MallProduct {

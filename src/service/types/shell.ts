@@ -1,12 +1,8 @@
 import type { ApplicationRecord } from './applications'
+import type { Included } from './common'
 import type { UserWalletPart } from './wallet'
 
 export type { UserWalletPart }
-
-/** Included relations come wrapped as { data: record }. */
-export interface Included<T> {
-  data: T
-}
 
 /** -1 nothing submitted, 0 in review, 1 approved, 2 rejected. */
 export type RealNameStatus = -1 | 0 | 1 | 2

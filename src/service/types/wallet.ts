@@ -1,5 +1,6 @@
-import type { PageQuery } from './common'
-import type { Included } from './shell'
+import type { Amount, Included, PageQuery } from './common'
+
+export type { Amount } from './common'
 
 export type PayPlatform = 'wallet' | 'wechat' | 'wechat_mp' | 'alipay'
 export type PayScene = 'balance' | 'app' | 'wap'
@@ -75,9 +76,6 @@ export interface PayPasswordUpdate {
 
 /** A balance or score field of the wallet record. */
 export type BalanceKind = 'money' | 'point' | 'qvalue' | 'red_packet' | 'reward' | 'repurchase_point' | 'grade'
-
-/** An amount as the service sends it: a number or a decimal text. */
-export type Amount = number | string
 
 /** The user's balances (GET /package/wallet); amounts in yuan where they are money. */
 export interface WalletRecord {

@@ -1,7 +1,8 @@
 import { addresses, afterSales, bankCards, feedback, help, managementCentre, memberDetails, myMembers, myReviews, orderList, qrCode, realName, sellerShareCode, shopApply, walletFromTab } from '@/core/screenLinks'
 import type { RouteLocationRaw } from 'vue-router'
 import type { OrderCounts } from '@/service/types/orders'
-import type { Included, UserRecord } from '@/service/types/shell'
+import type { Included } from '@/service/types/common'
+import type { UserRecord } from '@/service/types/shell'
 
 /** What a tap on an entry does: open a route, or one of the tab's own moves. */
 export type EntryAction =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GroupRecord } from '@/service/types/catalogue'
+import type { GroupRecord } from '@/service/types/promotions'
 import { orderLine, orderRecord } from '@/testing/orderRecords'
 import { groupShareLink, groupShareTitle, seatsLeft } from './groupShare'
 

@@ -1,4 +1,4 @@
-import type { GroupRecord } from '@/service/types/catalogue'
+import type { GroupRecord } from '@/service/types/promotions'
 import type { MallOrder } from '@/service/types/orders'
 import { firstLine, lineProduct } from '@/widgets/orders/orderFacts'
 

@@ -1,5 +1,5 @@
 import { parseServiceDate } from '@/core/dates'
-import type { GroupFollower, GroupRecord } from '@/service/types/catalogue'
+import type { GroupFollower, GroupRecord } from '@/service/types/promotions'
 
 export function freeSeats(group: GroupRecord): number {
   return Math.max(0, (Number(group.group_count) || 0) - (Number(group.current_count) || 0))

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { fetchProduct, fetchProductGroup, fetchProductGroups } from '@/service/endpoints'
-import type { GroupRecord } from '@/service/types/catalogue'
+import type { GroupRecord } from '@/service/types/promotions'
 import type { MallProductDetail } from '@/service/types/product'
 import { isGroupOpen } from '../goods/groupRecord'
 import { isRequestFailure } from '@/service/endpoint'

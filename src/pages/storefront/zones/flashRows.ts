@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/service/request'
-import type { PromotionRecord } from '@/service/types/catalogue'
+import type { PromotionRecord } from '@/service/types/promotions'
 import { parseServiceDate } from '@/core/dates'
 
 export type FlashRow = PromotionRecord & { maoxTime: number }

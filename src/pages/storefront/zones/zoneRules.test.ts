@@ -3,7 +3,7 @@ import { checkInPosition, checkInReward } from './checkIn'
 import { remainingMs, withCountdowns } from './flashRows'
 import { manufacturerZone } from './manufacturerZone'
 import { queryCategory } from './zoneTypes'
-import type { PromotionRecord } from '@/service/types/catalogue'
+import type { PromotionRecord } from '@/service/types/promotions'
 
 describe('check-in strip', () => {
   it.each([
