@@ -77,8 +77,9 @@ test.describe('market', () => {
     count += 1
 
     await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setSelectCity: (city: object) => void }> } } } } }).__vue_app__
-      app.config.globalProperties.$pinia._s.get('shell')?.setSelectCity({ id: 11, name: '上海市' })
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { selectCity: object }> } } } } }).__vue_app__
+      const place = app.config.globalProperties.$pinia._s.get('location')
+      if (place) place.selectCity = { id: 11, name: '上海市' }
     })
     await waitForRequests(demo, count + 1)
     expect((await lastMarketQuery(demo)).page).toBe('1')

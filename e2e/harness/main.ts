@@ -9,7 +9,8 @@ import { createApp, defineAsyncComponent, h, ref, type Component } from 'vue'
 import { RouterView, type RouteRecordRaw } from 'vue-router'
 import { createPinia } from 'pinia'
 import { router } from '@/shell/router'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
+import { useSessionStore } from '@/core/sessionStore'
 import { isInContainer } from '@/settings/environment'
 import { vRealImg } from '@/core/directives'
 import { onContainerReady } from '@/platform/container'
@@ -78,9 +79,8 @@ function mount(): void {
   app.use(pinia).use(router)
   app.directive('real-img', vRealImg)
   nameKitPopups(document.body)
-  const store = useShellStore(pinia)
-  store.setApp(isInContainer)
-  if (globals.__harnessUser) store.$patch({ userInfo: globals.__harnessUser })
+  useFrameStore(pinia).isApp = isInContainer
+  if (globals.__harnessUser) useSessionStore(pinia).userInfo = globals.__harnessUser
   app.mount('#app')
 }
 

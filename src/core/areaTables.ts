@@ -1,7 +1,15 @@
 import { fetchAllAreas } from '@/service/endpoints'
 import type { AreaLists, AreaNode } from '@/service/types/shell'
-import { StorageKey } from '@/settings/storageKeys'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { isRequestFailure } from '@/service/endpoint'
+
+declare module '@/settings/storedValues' {
+  interface StoredRecords {
+    /** The area pickers' tables, names and service ids by region code. */
+    area: Partial<AreaLists<string>>
+    areaId: Partial<AreaLists<number>>
+  }
+}
 
 function emptyLists<V extends string | number>(): AreaLists<V> {
   return { province_list: {}, city_list: {}, county_list: {} }
@@ -54,8 +62,8 @@ export async function getArea(): Promise<void> {
     const tree = await loadAreaTree()
     if (!tree) return
     const { names, ids } = buildAreaLists(tree)
-    localStorage.setItem(StorageKey.area, JSON.stringify(names))
-    localStorage.setItem(StorageKey.areaId, JSON.stringify(ids))
+    writeStored('area', names)
+    writeStored('areaId', ids)
   } catch (failure) {
     if (!isRequestFailure(failure)) throw failure
     // The service client has reported the failure.
@@ -68,20 +76,15 @@ export interface AreaTables {
   ids: AreaLists<number>
 }
 
-function readTable<V extends string | number>(key: string): AreaLists<V> | undefined {
-  try {
-    const value = JSON.parse(localStorage.getItem(key) ?? 'null') as Partial<AreaLists<V>> | null
-    const isFilled = !!value && [value.province_list, value.city_list, value.county_list].every((level) => !!level && typeof level === 'object')
-    return isFilled && Object.keys(value.province_list ?? {}).length > 0 ? (value as AreaLists<V>) : undefined
-  } catch {
-    return undefined
-  }
+function filledTable<V extends string | number>(value: Partial<AreaLists<V>> | undefined): AreaLists<V> | undefined {
+  const isFilled = !!value && [value.province_list, value.city_list, value.county_list].every((level) => !!level && typeof level === 'object')
+  return isFilled && Object.keys(value.province_list ?? {}).length > 0 ? (value as AreaLists<V>) : undefined
 }
 
 /** The stored tables, or undefined when either is missing, empty or unreadable. */
 export function readAreaTables(): AreaTables | undefined {
-  const names = readTable<string>(StorageKey.area)
-  const ids = readTable<number>(StorageKey.areaId)
+  const names = filledTable(readStored('area'))
+  const ids = filledTable(readStored('areaId'))
   return names && ids ? { names, ids } : undefined
 }
 

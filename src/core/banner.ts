@@ -1,5 +1,5 @@
 import { useRouter, type Router } from 'vue-router'
-import { useShellStore } from './store'
+import { useSessionStore } from './sessionStore'
 import { outUrlRoute } from './outsideAddress'
 
 /** The fields of a banner that decide where its tap leads. */
@@ -48,7 +48,7 @@ export function bannerTarget(item: BannerTarget, userId: number | undefined): st
 
 /** Routes a banner tap with the screen's router. */
 export function onBanner(item: BannerTarget, router: Router): void {
-  const target = bannerTarget(item, useShellStore().userInfo.id)
+  const target = bannerTarget(item, useSessionStore().userInfo.id)
   if (target) void router.push(target)
 }
 

@@ -28,10 +28,10 @@ afterEach(() => {
 })
 
 async function load(isApp: boolean, top = 0) {
-  const { useShellStore } = await import('./store')
-  const store = useShellStore()
-  store.setApp(isApp)
-  store.setAppTop(top)
+  const { useFrameStore } = await import('./frameStore')
+  const store = useFrameStore()
+  store.isApp = isApp
+  store.appTop = top
   return import('./chat')
 }
 

@@ -5,7 +5,7 @@ import { chatWidgetCommand, insetChatPanel } from '@/platform/chatWidget'
 import type { MeiQiaGroupChat, MeiQiaPlus } from '@/platform/meiQia'
 import type { ServerConfigs } from '@/service/types/config'
 import { buildSettings } from '@/settings/config'
-import { useShellStore } from './store'
+import { useFrameStore } from './frameStore'
 
 export const CHAT_NOT_CONFIGURED = '请后台配置美洽客服'
 
@@ -25,7 +25,7 @@ export function setUpNativeChat(configs: ServerConfigs | undefined): void {
 
 /** Opens the customer-service chat: the native module in the container, the web widget elsewhere. */
 export function showChat(showAvatar: boolean): void {
-  const store = useShellStore()
+  const store = useFrameStore()
   if (store.isApp) {
     nativeModule<MeiQiaPlus>('meiQiaPlus').show({ showAvatar })
     return
@@ -39,7 +39,7 @@ export function showChat(showAvatar: boolean): void {
 /** Opens the chat with the build's agent group. */
 export function showGroupChat(): void {
   const agentGroup = buildSettings.chatGroupToken
-  if (useShellStore().isApp) {
+  if (useFrameStore().isApp) {
     const chat = nativeModule<MeiQiaGroupChat>('meiQia')
     chat.setScheduledAgentOrAgentGroup({ agentGroup, scheduleRule: 'group' })
     chat.show({ showAvatar: false })

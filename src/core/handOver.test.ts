@@ -13,11 +13,11 @@ describe('hand-over of a picked record', () => {
     const { router } = await mountApp(routes, '/orderConfirm')
     await router.push('/address')
     const go = vi.spyOn(router, 'go').mockImplementation(() => undefined)
-    handOverAndGoBack('address', { id: 7, name: '林晓' })
+    handOverAndGoBack('pickedAddress', { id: 7, name: '林晓' })
     expect(go).toHaveBeenCalledWith(-1)
-    expect(takeHandOver('address')).toEqual({ id: 7, name: '林晓' })
+    expect(takeHandOver('pickedAddress')).toEqual({ id: 7, name: '林晓' })
     expect(localStorage.getItem('address')).toBeNull()
-    expect(takeHandOver('address')).toBeUndefined()
+    expect(takeHandOver('pickedAddress')).toBeUndefined()
   })
 
   it.each([
@@ -28,7 +28,7 @@ describe('hand-over of a picked record', () => {
     ['a bare text', '"林晓"'],
   ])('%s gives no record and leaves the key empty', (_case, stored) => {
     if (stored !== null) localStorage.setItem('bank', stored)
-    expect(takeHandOver('bank')).toBeUndefined()
+    expect(takeHandOver('pickedBank')).toBeUndefined()
     expect(localStorage.getItem('bank')).toBeNull()
   })
 })

@@ -5,7 +5,7 @@ import type { JsSdkConfig } from '@/service/types/shell'
 import { wechatSdk, type WechatSdk } from '@/platform/wechat'
 import { getPathUrl } from './pathUrl'
 import { currentAppRouter } from './navigation'
-import { useShellStore } from './store'
+import { useSessionStore } from './sessionStore'
 import { withoutTokenQuery } from './urlQuery'
 import { isWeiXin } from '@/settings/environment'
 import { isRequestFailure } from '@/service/endpoint'
@@ -40,7 +40,7 @@ export function buildShareUrl(path: string, query: LocationQuery, phone: string 
 
 export function getShareUrl(): string {
   const route = currentAppRouter().currentRoute.value
-  return buildShareUrl(route.path, route.query, useShellStore().userInfo.phone)
+  return buildShareUrl(route.path, route.query, useSessionStore().userInfo.phone)
 }
 
 /** The JS-SDK configuration signed for a page address; undefined when the service refused (it has reported why). */

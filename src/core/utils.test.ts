@@ -127,8 +127,8 @@ describe('bindInputNum', () => {
 it('onBanner pushes through the screen router with the signed-in id', async () => {
   setActivePinia(createPinia())
   const { onBanner } = await import('./banner')
-  const { useShellStore } = await import('./store')
-  useShellStore().setUserInfo({ id: 42, phone: '1' })
+  const { useSessionStore } = await import('./sessionStore')
+  useSessionStore().setUserInfo({ id: 42, phone: '1' })
   const push = vi.fn(() => Promise.resolve())
   const router = { push } as unknown as Parameters<typeof onBanner>[1]
   onBanner({ click_event_type: 'http', click_event_value: 'https://a.test/${uid}' }, router)

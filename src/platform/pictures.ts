@@ -3,7 +3,7 @@
  * multipart upload, as promises that never reject.
  */
 import { apiBaseUrl } from '@/settings/baseUrls'
-import { readToken } from '@/settings/storageKeys'
+import { readStored } from '@/settings/storedValues'
 import type { UploadResult } from '@/service/types/account'
 import { answerOf, nativeModule, requireContainer, type ContainerCallback, type ContainerError } from './container'
 
@@ -134,7 +134,7 @@ export async function uploadLocalFile(path: string, kind: UploadKind): Promise<U
       {
         url: `${apiBaseUrl}/api/base/files`,
         method: 'post',
-        headers: { Authorization: `Bearer ${readToken()}` },
+        headers: { Authorization: `Bearer ${readStored('token')}` },
         data: { values: { type: kind }, files: { file: path } },
       },
       callback,

@@ -1,6 +1,6 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import { readToken, writeToken } from '@/settings/storageKeys'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { apiBaseUrl, partnerHostUrl } from '@/settings/baseUrls'
 
 /** What a refused session leads to; the shell installs the sign-in redirect at start-up. */
@@ -140,7 +140,7 @@ function reportAnswered(status: number, body: ApiResponse | undefined, sentStore
     if (!unauthorizedRedirectOpen || !sentStoredToken) return
     unauthorizedRedirectOpen = false
     setTimeout(() => (unauthorizedRedirectOpen = true), UNAUTHORIZED_GATE_MS)
-    writeToken('')
+    writeStored('token', '')
     onRefusedSession()
   } else if ((status === 403 || status === 500) && body?.message) {
     showToast(body.message)
@@ -172,7 +172,7 @@ async function refusal(response: Response): Promise<ApiRequestError> {
 export async function apiRequest<T = unknown>(options: RequestOptions): Promise<ApiResponse<T>> {
   const method = (options.type ?? 'POST').toUpperCase()
   const data = options.data ?? {}
-  const token = options.token ?? readToken()
+  const token = options.token ?? readStored('token')
   const url = new URL(`${options.host ?? apiBaseUrl}/api/${options.url.replace(/^\//, '')}`, globalThis.location.href)
   const headers = new Headers()
 

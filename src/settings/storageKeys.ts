@@ -1,10 +1,9 @@
-/** Local-storage keys the shell and the service client own. */
+/** Local-storage keys, by the name that `readStored`/`writeStored` take. */
 export const StorageKey = {
   token: 'token',
   userInfo: 'userInfo',
   userStatistics: 'userStatistics',
   searchList: 'searchList',
-  isSearch: 'isSearch',
   inviteCode: 'invite_code',
   area: 'area',
   areaId: 'areaId',
@@ -23,15 +22,7 @@ export const StorageKey = {
   stayEnd: 'dateEnd',
 } as const
 
-export function readToken(): string {
-  return localStorage.getItem(StorageKey.token) ?? ''
-}
-
-export function writeToken(token: string): void {
-  localStorage.setItem(StorageKey.token, token)
-}
-
-/** Session-storage keys of the sign-in screen; the account closure empties them. */
+/** Session-storage keys, by name; the account closure empties the sign-in screen's two. */
 export const SessionKey = {
   /** The phone number of the last sign-in, to prefill the field. */
   lastPhone: 'phone',
@@ -39,4 +30,9 @@ export const SessionKey = {
   lastPassword: 'password',
   /** The live room whose chat the viewer entered and has not left: no second entry notice while it is set. */
   liveRoomId: 'roomId',
+  /** The screen left for a reload after a failed chunk, until a screen opens again. */
+  chunkReload: 'chunkReload',
+  /** A wallet payment that waits for a new payment password, and the host's order records beside it. */
+  pendingPayment: 'walletorder',
+  pendingOrderList: 'orderList',
 } as const

@@ -2,9 +2,7 @@ import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-r
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { TIMEOUT_TEXT } from '@/service/request'
-
-/** Session storage: the screen left for a reload after a failed chunk, until a screen opens again. */
-export const CHUNK_RELOAD_KEY = 'chunkReload'
+import { readStored, removeStored, writeStored } from '@/settings/storedValues'
 
 /** What failed imports say in the web views we run in; Vite's own preload failures are flagged by its event. */
 const FAILED_IMPORT = /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i
@@ -21,13 +19,15 @@ interface ReloadMark {
   from: string
 }
 
-function readMark(): ReloadMark | undefined {
-  try {
-    const mark: unknown = JSON.parse(sessionStorage.getItem(CHUNK_RELOAD_KEY) ?? 'null')
-    return mark && typeof mark === 'object' && typeof (mark as ReloadMark).from === 'string' ? (mark as ReloadMark) : undefined
-  } catch {
-    return undefined
+declare module '@/settings/storedValues' {
+  interface StoredRecords {
+    chunkReload: Partial<ReloadMark>
   }
+}
+
+function readMark(): ReloadMark | undefined {
+  const mark = readStored('chunkReload')
+  return typeof mark?.from === 'string' ? { from: mark.from } : undefined
 }
 
 /**
@@ -45,7 +45,7 @@ function recover(router: Router, to: RouteLocationNormalized, from: RouteLocatio
     else showFailToast(TIMEOUT_TEXT)
     return
   }
-  sessionStorage.setItem(CHUNK_RELOAD_KEY, JSON.stringify({ from: isFirstScreen ? '' : from.fullPath } satisfies ReloadMark))
+  writeStored('chunkReload', { from: isFirstScreen ? '' : from.fullPath } satisfies ReloadMark)
   const history = router.options.history
   // A move of the history itself has put the target in the address already.
   if (history.location !== to.fullPath) history.push(to.fullPath)
@@ -61,6 +61,6 @@ export function installChunkRecovery(router: Router): void {
     if (isChunkFailure(error)) recover(router, to, from)
   })
   router.afterEach((_to, _from, failure) => {
-    if (!failure) sessionStorage.removeItem(CHUNK_RELOAD_KEY)
+    if (!failure) removeStored('chunkReload')
   })
 }

@@ -4,7 +4,7 @@ import { router } from './router'
 import { redirectToSignIn } from './signInRedirect'
 import { installChunkRecovery } from './chunkRecovery'
 import { setRefusedSessionHandler } from '@/service/request'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import { vCopy, vRealImg } from '@/core/directives'
 import { isInContainer, isIOSUserAgent } from '@/settings/environment'
 import { onContainerReady } from '@/platform/container'
@@ -19,10 +19,10 @@ installChunkRecovery(router)
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
-const store = useShellStore(pinia)
+const store = useFrameStore(pinia)
 app.directive('copy', vCopy)
 startWebMap()
-store.setApp(isInContainer)
+store.isApp = isInContainer
 if (isIOSUserAgent()) void import('./iosCaret').then(({ installIOSCaret }) => installIOSCaret(document.body, navigator.userAgent))
 app.directive('real-img', vRealImg)
 nameKitPopups(document.body)

@@ -3,7 +3,7 @@ import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-rout
 import { clearBackMark, isBackMarked, markBackMove } from '@/core/navigation'
 import { queryText } from '@/core/queryText'
 import { PRODUCT_NAME } from '@/settings/config'
-import { readToken, StorageKey } from '@/settings/storageKeys'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { withoutTokenQuery } from '@/core/urlQuery'
 
 export const MOVE_DELAY_MS = 60
@@ -18,8 +18,8 @@ export function navigationGuard(to: RouteLocationNormalized): RouteLocationRaw |
   const queryTitle = queryText(to.query.title)
   if (queryTitle) document.title = queryTitle
   const inviteCode = queryText(to.query.invite_code)
-  if (inviteCode) localStorage.setItem(StorageKey.inviteCode, inviteCode)
-  if (to.meta.isLogin && !readToken()) {
+  if (inviteCode) writeStored('inviteCode', inviteCode)
+  if (to.meta.isLogin && !readStored('token')) {
     return { path: '/login', query: { redirect: withoutTokenQuery(to.fullPath) } }
   }
   return true

@@ -7,8 +7,9 @@ import { buildSettings } from '@/settings/config'
 import { joinPinPath } from './deepLink'
 import { afterFirstContentfulPaint } from './firstPaint'
 import { isWeiXin } from '@/settings/environment'
-import { readToken } from '@/settings/storageKeys'
-import type { ShellStore } from '@/core/store'
+import { readStored } from '@/settings/storedValues'
+import { useSessionStore } from '@/core/sessionStore'
+import { useFrameStore } from '@/core/frameStore'
 import { isRequestFailure } from '@/service/endpoint'
 
 /** In a browser, the customer-service widget when the service switches it on. */
@@ -35,13 +36,14 @@ function listenForAppIntents(router: Router): void {
  * the chat widget's switch) waits for its first paint: it would hold one of the few connections the
  * first screen's files need.
  */
-export function runStartup(store: ShellStore, router: Router): void {
-  if (readToken()) void store.getUserInfo()
+export function runStartup(router: Router): void {
+  const frame = useFrameStore()
+  if (readStored('token')) void useSessionStore().getUserInfo()
   afterFirstContentfulPaint(() => {
     void getArea()
-    if (!store.isApp) void installWebChat()
+    if (!frame.isApp) void installWebChat()
   })
-  if (store.isApp) listenForAppIntents(router)
+  if (frame.isApp) listenForAppIntents(router)
   router.afterEach((to, _from, failure) => {
     // The share layer loads in WeChat's browser only.
     if (!failure && !to.meta.setShare && isWeiXin()) void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare())

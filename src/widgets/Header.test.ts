@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { RouteRecordRaw } from 'vue-router'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import Header from './Header.vue'
 import { captureConsole } from '@/testing/captureConsole'
 
@@ -77,7 +77,7 @@ describe('Header', () => {
     let taps = 0
     const Screen = defineComponent({ setup: () => () => h(Header, { white: true, shadow: true, onOnRight: () => taps++ }, { right: () => h('span', { class: 'r' }, '记录') }) })
     mounted = await mountApp([{ path: '/s', component: Screen, meta: { title: 'T' } }], '/s')
-    useShellStore().setAppTop(24)
+    useFrameStore().appTop = 24
     await flushPromises()
     const spacer = document.querySelector<HTMLElement>('.app-header')
     const bar = document.querySelector<HTMLElement>('.van-nav-bar')

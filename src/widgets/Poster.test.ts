@@ -4,7 +4,8 @@ import { defineComponent, h } from 'vue'
 import { showToast } from 'vant'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { recordingContext } from '@/testing/recordingCanvas'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
+import { useSessionStore } from '@/core/sessionStore'
 import Poster from './Poster.vue'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
@@ -56,8 +57,8 @@ async function openPoster(user: Record<string, unknown>, isApp = false, attrs: R
     root: Poster,
     props: { src: '/uploads/goods.png', title: '有机大米', price: 59.9, ...attrs },
   })
-  const store = useShellStore()
-  store.$patch({ userInfo: user, isApp })
+  useSessionStore().userInfo = user
+  useFrameStore().isApp = isApp
   const poster = app.wrapper.findComponent(Poster)
   const api = poster.vm as unknown as PosterApi
   return {

@@ -11,13 +11,15 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 lanheapp'
 
 let Mymap: Component
-let useShellStore: typeof import('@/core/store').useShellStore
+let useFrameStore: typeof import('@/core/frameStore').useFrameStore
+let useLocationStore: typeof import('@/core/locationStore').useLocationStore
 
 beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   Mymap = (await import('./mymap.vue')).default
-  useShellStore = (await import('@/core/store')).useShellStore
+  useFrameStore = (await import('@/core/frameStore')).useFrameStore
+  useLocationStore = (await import('@/core/locationStore')).useLocationStore
 })
 
 let app: MountedApp | undefined
@@ -37,7 +39,7 @@ async function mountLocator(userAgent: string, answers: ContainerAnswers) {
   globals.__fakeContainerAnswers = answers
   app = await mountApp([{ path: '/', component: defineComponent({ setup: () => () => h('p') }) }], '/', {
     root: Mymap,
-    beforeMount: () => useShellStore().$patch({ isApp: true }),
+    beforeMount: () => (useFrameStore().isApp = true),
   })
   return app
 }
@@ -52,7 +54,7 @@ describe('mymap inside the container', () => {
     expect(locatorCalls()).toEqual([])
     await vi.waitFor(() => expect(opened.wrapper.emitted('setAutoCity')).toHaveLength(1))
     expect(locatorCalls()).toEqual(['updateLocationPrivacy', 'configManager', 'singleLocation', 'stopUpdatingLocation'])
-    expect(useShellStore().$state).toMatchObject({ autoCity: { id: 24, name: '深圳市' }, location: { lng: 114.06, lat: 22.54 } })
+    expect(useLocationStore().$state).toMatchObject({ autoCity: { id: 24, name: '深圳市' }, location: { lng: 114.06, lat: 22.54 } })
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(opened.wrapper.emitted('setAutoCity')).toHaveLength(1)
   })
@@ -68,7 +70,7 @@ describe('mymap inside the container', () => {
     await vi.waitFor(() => expect(locatorCalls()).toContain('singleLocation'))
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect((await demoLog()).filter((entry) => entry.url.startsWith('/api/package/areas/location'))).toEqual([])
-    expect(useShellStore().autoCity).toEqual({ id: 0, name: '定位中...' })
+    expect(useLocationStore().autoCity).toEqual({ id: 0, name: '定位中...' })
   })
 
   it('stores nothing and emits nothing when the lookup is rejected', async () => {
@@ -78,6 +80,6 @@ describe('mymap inside the container', () => {
     await vi.waitFor(async () => expect((await demoLog()).some((entry) => entry.url.startsWith('/api/package/areas/location'))).toBe(true))
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(opened.wrapper.emitted('setAutoCity')).toBeUndefined()
-    expect(useShellStore().$state).toMatchObject({ autoCity: { id: 0, name: '定位中...' }, location: { lng: 0, lat: 0 } })
+    expect(useLocationStore().$state).toMatchObject({ autoCity: { id: 0, name: '定位中...' }, location: { lng: 0, lat: 0 } })
   })
 })

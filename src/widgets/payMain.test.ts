@@ -26,7 +26,8 @@ const ONE = 'LH2027010100101'
 const TWO = 'LH2027010100102'
 
 let PayMain: Component
-let useShellStore: typeof import('@/core/store').useShellStore
+let useSessionStore: typeof import('@/core/sessionStore').useSessionStore
+let useFrameStore: typeof import('@/core/frameStore').useFrameStore
 let pending: typeof import('./payment/pendingPayment')
 let toast: Mock
 let failToast: Mock
@@ -35,12 +36,19 @@ beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   PayMain = (await import('./payMain.vue')).default
-  useShellStore = (await import('@/core/store')).useShellStore
+  useSessionStore = (await import('@/core/sessionStore')).useSessionStore
+  useFrameStore = (await import('@/core/frameStore')).useFrameStore
   pending = await import('./payment/pendingPayment')
   const vant = await import('vant')
   toast = vant.showToast as unknown as Mock
   failToast = vant.showFailToast as unknown as Mock
 })
+
+/** The container flag and the signed-in user the sheet reads. */
+function patchStores(isApp: boolean, user: UserRecord): void {
+  useFrameStore().isApp = isApp
+  useSessionStore().userInfo = user
+}
 
 let app: MountedApp | undefined
 
@@ -82,7 +90,7 @@ async function mountSheet(setting: Setting, props: Record<string, unknown> = { o
       { path: '/setPayPwd', name: 'setPayPwd', component: Blank },
     ],
     '/',
-    { root: PayMain, props, beforeMount: () => useShellStore().$patch({ isApp: setting === 'container', userInfo: user }) },
+    { root: PayMain, props, beforeMount: () => patchStores(setting === 'container', user) },
   )
   const wrapper = app.wrapper
   ;(wrapper.vm as unknown as { openShow: () => void }).openShow()
@@ -224,7 +232,7 @@ describe('payMain pending wallet payment', () => {
         { path: '/setPayPwd', name: 'setPayPwd', component: Blank },
       ],
       '/',
-      { beforeMount: () => useShellStore().$patch({ isApp: true, userInfo: WITHOUT_PASSWORD }) },
+      { beforeMount: () => patchStores(true, WITHOUT_PASSWORD) },
     )
     await app.router.push('/order/0')
     await settle()

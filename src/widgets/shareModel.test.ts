@@ -12,13 +12,15 @@ type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnsw
 const globals = window as unknown as Globals
 
 let ShareModel: Component
-let useShellStore: typeof import('@/core/store').useShellStore
+let useSessionStore: typeof import('@/core/sessionStore').useSessionStore
+let useFrameStore: typeof import('@/core/frameStore').useFrameStore
 
 beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   ShareModel = (await import('./shareModel.vue')).default
-  useShellStore = (await import('@/core/store')).useShellStore
+  useSessionStore = (await import('@/core/sessionStore')).useSessionStore
+  useFrameStore = (await import('@/core/frameStore')).useFrameStore
 })
 
 let app: MountedApp | undefined
@@ -42,7 +44,10 @@ async function openSheet(props: Record<string, unknown>, answers: ContainerAnswe
   app = await mountApp([{ path: '/', component: defineComponent({ setup: () => () => h('p') }) }], '/', {
     root: ShareModel,
     props,
-    beforeMount: () => useShellStore().$patch({ isApp: true, userInfo: { id: 1, phone } }),
+    beforeMount: () => {
+      useFrameStore().isApp = true
+      useSessionStore().userInfo = { id: 1, phone }
+    },
   })
   const sheet = app.wrapper as VueWrapper
   ;(sheet.vm as unknown as { onShow: () => void }).onShow()

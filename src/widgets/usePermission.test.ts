@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import { HOST_PERMISSIONS, usePermission, type HostPermission, type PermissionName } from './usePermission'
 import { captureConsole } from '@/testing/captureConsole'
 
@@ -44,7 +44,7 @@ describe('usePermission', () => {
   })
 
   it('asks nothing in the container when all are granted', () => {
-    useShellStore().setApp(true)
+    useFrameStore().isApp = true
     const calls = fakeContainer({ storage: true, camera: true, photos: true })
     expect(usePermission().setPermission(PHOTOS, PROMPT)).toBe(false)
     expect(calls.confirm).toEqual([])
@@ -56,7 +56,7 @@ describe('usePermission', () => {
     { answer: 2, requested: [] },
   ])('explains first and with button $answer requests $requested', ({ answer, requested }) => {
     const logged = captureConsole()
-    useShellStore().setApp(true)
+    useFrameStore().isApp = true
     const calls = fakeContainer({ storage: true, photos: true }, answer)
     usePermission().setPermission(PHOTOS, PROMPT)
     expect(calls.confirm).toEqual([{ title: '', msg: `${PROMPT}\n是否允许？`, buttons: ['允许', '不允许'] }])
@@ -66,7 +66,7 @@ describe('usePermission', () => {
 
   it('requests the missing names at once without a prompt, the answer going to the console', () => {
     const logged = captureConsole()
-    useShellStore().setApp(true)
+    useFrameStore().isApp = true
     const calls = fakeContainer({ storage: true })
     usePermission().setPermission(['storage', 'location'])
     expect(calls.confirm).toEqual([])
@@ -93,7 +93,7 @@ describe('host permissions', () => {
     ['avatarPicture', '自定义头像需要获取照片，需要访问您的相机、相册', PHOTOS],
   ])('with nothing granted, %s explains %j and requests %j', (host, prompt, requested) => {
     captureConsole()
-    useShellStore().setApp(true)
+    useFrameStore().isApp = true
     const calls = fakeContainer({})
     const permission: HostPermission = HOST_PERMISSIONS[host]
     usePermission().setPermission(permission.names, permission.prompt)

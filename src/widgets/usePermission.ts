@@ -1,5 +1,5 @@
 import { container, requireContainer, type PermissionState } from '@/platform/container'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 
 export type PermissionName = 'storage' | 'camera' | 'photos' | 'location'
 
@@ -31,7 +31,7 @@ export const HOST_PERMISSIONS = {
 
 /** Container permissions: check, request, and ask only for what is missing, optionally after an explanation. */
 export function usePermission() {
-  const store = useShellStore()
+  const store = useFrameStore()
 
   /** The container's answer, in the order of the names asked. */
   function hasPermission(names: PermissionName[] = []): PermissionState[] {

@@ -5,7 +5,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { createFollowing, deleteFollowing, fetchFollowingShopDetail } from '@/service/endpoints'
 import { ObjectType } from '@/service/types/catalogue'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { withoutTokenQuery } from '@/core/urlQuery'
 import { oneAtATime } from './useOneSubmit'
 import { isRequestFailure } from '@/service/endpoint'
@@ -15,7 +15,7 @@ import { isRequestFailure } from '@/service/endpoint'
  * ignores taps while its request runs and drops an answer for a shop no longer shown.
  */
 export function useShopFollow(shopId: () => string, onToggled?: (isFollowed: boolean) => void) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const route = useRoute()
   const router = useRouter()
   const isFollowed = ref(false)

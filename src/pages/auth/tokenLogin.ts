@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { refreshAuthorization } from '@/service/endpoints'
 import { ApiRequestError } from '@/service/request'
 import type { UserRecord } from '@/service/types/shell'
-import type { ShellStore } from '@/core/store'
+import type { SessionStore } from '@/core/sessionStore'
 import { queryText } from '@/core/queryText'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
 import { sessionOf } from './authAnswer'
@@ -36,7 +36,7 @@ function failed(message: string | undefined): void {
   tokenLoginFailure.value = message || TOKEN_LOGIN_FAILED_TEXT
 }
 
-async function exchange(router: Router, store: ShellStore, linkToken: string, redirect: string | undefined): Promise<void> {
+async function exchange(router: Router, store: SessionStore, linkToken: string, redirect: string | undefined): Promise<void> {
   await router.replace(tokenSignIn(redirectQuery(redirect)))
   let answer: Awaited<ReturnType<typeof refreshAuthorization>>
   try {
@@ -62,7 +62,7 @@ async function exchange(router: Router, store: ShellStore, linkToken: string, re
  * Exchanges the link's token for a fresh session. The link's token leaves the address at once and is
  * never stored; only the fresh token of a successful answer is. A failure stays on the screen, said.
  */
-export async function loginFromToken(router: Router, store: ShellStore): Promise<void> {
+export async function loginFromToken(router: Router, store: SessionStore): Promise<void> {
   if (isExchanging) return
   tokenLoginFailure.value = ''
   const query = router.currentRoute.value.query

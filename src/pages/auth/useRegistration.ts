@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { registerUser } from '@/service/endpoints'
 import { apiBaseUrl } from '@/settings/baseUrls'
-import { StorageKey } from '@/settings/storageKeys'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { goBack } from '@/core/navigation'
 import { queryText } from '@/core/queryText'
 import { inviteCodeToSend, readInviteCode } from './inviteCode'
@@ -17,7 +17,7 @@ export function useRegistration() {
   const router = useRouter()
   const source = queryText(route.query.source)
   const redirect = acceptedRedirect(route.query.redirect, router)
-  const invite = reactive(readInviteCode(queryText(route.query.invite_code) || (localStorage.getItem(StorageKey.inviteCode) ?? '')))
+  const invite = reactive(readInviteCode(queryText(route.query.invite_code) || readStored('inviteCode')))
   const agreed = ref(false)
 
   /** Back to the sign-in screen that opened registration when it lies just behind, so it is not left in the history. */
@@ -30,7 +30,7 @@ export function useRegistration() {
 
   async function register(form: SmsPasswordForm): Promise<void> {
     await registerUser({ name: '', ...form, invite_code: inviteCodeToSend(invite) })
-    localStorage.setItem(StorageKey.inviteCode, '')
+    writeStored('inviteCode', '')
     if (source === 'wap') {
       setPendingSignIn({ phone: form.phone, password: form.password })
       toSignIn()

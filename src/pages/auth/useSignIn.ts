@@ -3,8 +3,8 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { createAuthorization } from '@/service/endpoints'
-import { useShellStore } from '@/core/store'
-import { SessionKey } from '@/settings/storageKeys'
+import { useSessionStore } from '@/core/sessionStore'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { goBack } from '@/core/navigation'
 import { isPassword, isPoneAvailable } from '@/widgets/useSmsCaptcha'
 import { takePendingSignIn } from './pendingSignIn'
@@ -12,15 +12,13 @@ import { sessionOf, type NewSession } from './authAnswer'
 import { acceptedRedirect, signedInTarget } from './signInTarget'
 import { isRequestFailure } from '@/service/endpoint'
 
-const LAST_PHONE_KEY = SessionKey.lastPhone
-
 /** The sign-in form and its submission; a hand-over from registration signs in at once. */
 export function useSignIn() {
   const route = useRoute()
   const router = useRouter()
-  const store = useShellStore()
+  const store = useSessionStore()
   const redirect = acceptedRedirect(route.query.redirect, router)
-  const form = reactive({ phone: sessionStorage.getItem(LAST_PHONE_KEY) ?? '', password: '', agreed: false })
+  const form = reactive({ phone: readStored('lastPhone'), password: '', agreed: false })
 
   // One request at a time, whatever starts it; after a success the screen is being left.
   let isSigningIn = false
@@ -53,7 +51,7 @@ export function useSignIn() {
   }
 
   function onSignedIn(session: NewSession): void {
-    sessionStorage.setItem(LAST_PHONE_KEY, form.phone)
+    writeStored('lastPhone', form.phone)
     store.setToken(session.token)
     if (session.user) store.setUserInfo(session.user)
     void store.getUserInfo()

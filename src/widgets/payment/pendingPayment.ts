@@ -3,13 +3,13 @@
  * wait in session storage; the new password only ever in this module's memory.
  */
 import type { PendingWalletPayment } from '@/service/types/wallet'
+import { hasStored, takeStored, writeStored } from '@/settings/storedValues'
 
-/** Session-storage keys of the pending payment. */
-export const PendingPaymentKey = {
-  payment: 'walletorder',
-  /** The host's order records, for the host that routes when the payment ends. */
-  orderList: 'orderList',
-} as const
+declare module '@/settings/storedValues' {
+  interface StoredRecords {
+    pendingPayment: Partial<PendingWalletPayment>
+  }
+}
 
 let slot: string | undefined
 
@@ -29,44 +29,27 @@ export const pendingPayPassword = {
 
 /** Whether a wallet payment waits for a new payment password; /setPayPwd asks before it puts. */
 export function isWalletPaymentPending(): boolean {
-  return sessionStorage.getItem(PendingPaymentKey.payment) !== null
+  return hasStored('pendingPayment')
 }
 
 export function recordPendingWalletPayment(orderNos: (string | number)[], orderList: unknown): void {
   const payment: PendingWalletPayment = { order_no: orderNos, platform: 'wallet', scene: 'balance' }
-  sessionStorage.setItem(PendingPaymentKey.payment, JSON.stringify(payment))
-  sessionStorage.setItem(PendingPaymentKey.orderList, JSON.stringify(orderList ?? []))
+  writeStored('pendingPayment', payment)
+  writeStored('pendingOrderList', Array.isArray(orderList) ? orderList : [])
 }
 
-function readPayment(text: string): PendingWalletPayment | undefined {
-  try {
-    const value = JSON.parse(text) as Partial<PendingWalletPayment> | null
-    return value && Array.isArray(value.order_no) ? { order_no: value.order_no, platform: 'wallet', scene: 'balance' } : undefined
-  } catch {
-    return undefined
-  }
-}
 
 /**
  * Takes the pending payment: the key is removed at once, so no second sheet can act on it.
  * `present` tells a recorded payment apart from none; `payment` is undefined when the record was unreadable.
  */
 export function takePendingWalletPayment(): { present: false } | { present: true; payment?: PendingWalletPayment } {
-  const text = sessionStorage.getItem(PendingPaymentKey.payment)
-  if (text === null) return { present: false }
-  sessionStorage.removeItem(PendingPaymentKey.payment)
-  return { present: true, payment: readPayment(text) }
+  if (!hasStored('pendingPayment')) return { present: false }
+  const value = takeStored('pendingPayment')
+  return { present: true, payment: Array.isArray(value?.order_no) ? { order_no: value.order_no, platform: 'wallet', scene: 'balance' } : undefined }
 }
 
 /** Reads and removes the order records kept beside a pending payment (the host that handles `pwBackPay`). */
 export function takePendingOrderList<T = unknown>(): T[] {
-  const text = sessionStorage.getItem(PendingPaymentKey.orderList)
-  sessionStorage.removeItem(PendingPaymentKey.orderList)
-  if (!text) return []
-  try {
-    const value: unknown = JSON.parse(text)
-    return Array.isArray(value) ? (value as T[]) : []
-  } catch {
-    return []
-  }
+  return (takeStored('pendingOrderList') ?? []) as T[]
 }

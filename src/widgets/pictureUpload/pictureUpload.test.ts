@@ -27,8 +27,8 @@ beforeAll(async () => {
   usePictureSlot = (await import('./usePictureSlot')).usePictureSlot
   shrink = await import('./shrinkPicture')
   toast = (await import('vant')).showToast as unknown as Mock
-  const { useShellStore } = await import('@/core/store')
-  setApp = (isApp) => useShellStore().setApp(isApp)
+  const { useFrameStore } = await import('@/core/frameStore')
+  setApp = (isApp) => (useFrameStore().isApp = isApp)
 })
 
 beforeEach(async () => {

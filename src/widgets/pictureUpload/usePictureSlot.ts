@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { getPathUrl } from '@/core/pathUrl'
 import { uploadsBaseUrl } from '@/settings/baseUrls'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import { openActionSheet, uploadLocalFile } from '@/platform/pictures'
 import type { UploadResult } from '@/service/types/account'
 import { usePermission, type HostPermission } from '../usePermission'
@@ -23,7 +23,7 @@ export interface PictureSlotOptions {
  * `value` is what the form sends, `url` what is shown. Shown by `PictureSlot`.
  */
 export function usePictureSlot(options: PictureSlotOptions) {
-  const store = useShellStore()
+  const store = useFrameStore()
   const { setPermission } = usePermission()
   const url = ref('')
   const value = ref<string | number>('')

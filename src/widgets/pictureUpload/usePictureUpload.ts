@@ -1,7 +1,7 @@
 import { computed, ref, toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { getPathUrl } from '@/core/pathUrl'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import { openActionSheet, uploadLocalFile, type UploadKind } from '@/platform/pictures'
 import { usePermission, type HostPermission } from '../usePermission'
 import { createTurnUploader, uploadAtOnce, uploadPicture } from './browserUploads'
@@ -40,7 +40,7 @@ export type MediaKind = 0 | 1 | 2
  * gives the paths the host sends. Shown by `PictureUpload`.
  */
 export function usePictureUpload(options: PictureUploadOptions) {
-  const store = useShellStore()
+  const store = useFrameStore()
   const { setPermission } = usePermission()
   const images = ref<string[]>([])
   const imgList = ref<string[]>([])

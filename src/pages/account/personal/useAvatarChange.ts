@@ -3,7 +3,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import type { UploaderFileListItem } from 'vant'
 import { updateUserProfile } from '@/service/endpoints'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { HOST_PERMISSIONS, usePermission } from '@/widgets/usePermission'
 import { canvasToPngFile, uploadAvatarFile } from './avatarUpload'
 import { isRequestFailure } from '@/service/endpoint'
@@ -14,7 +14,7 @@ import { succeeded } from '@/service/succeeded'
  * the service has saved it, so a refused save leaves the old avatar.
  */
 export function useAvatarChange() {
-  const store = useShellStore()
+  const store = useSessionStore()
   const { setPermission } = usePermission()
   /** The picture being framed; the cropping overlay is open while it is set. */
   const cropSource = ref<string>()

@@ -4,7 +4,8 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { siteBaseUrl } from '@/settings/baseUrls'
 import { isWeiXin } from '@/core/share'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
+import { useSessionStore } from '@/core/sessionStore'
 import { createRechargeOrder, payOrders } from '@/service/endpoints'
 import type { PayResponse } from '@/service/types/wallet'
 import { useAppPay } from '@/widgets/useAppPay'
@@ -26,9 +27,10 @@ type Ending = 'leaving' | 'staying'
  * cancel the next tap creates a new order.
  */
 export function useRecharge() {
-  const store = useShellStore()
+  const containerFrame = useFrameStore()
+  const session = useSessionStore()
   const router = useRouter()
-  const setting = paySetting(store.isApp, isWeiXin())
+  const setting = paySetting(containerFrame.isApp, isWeiXin())
   const channels = rechargeChannels(setting)
   const { apiPay } = useAppPay({ paySuccess: () => void router.replace(paymentResult()) })
   let isRecharging = false
@@ -61,7 +63,7 @@ export function useRecharge() {
     let data: PayResponse
     try {
       orderNo = String((await createRechargeOrder({ money })).data?.pay_order_no ?? '')
-      const request = rechargePayRequest(setting, choice, { orderNo, money, openid: store.userInfo.openid ?? '', siteBase: siteBaseUrl })
+      const request = rechargePayRequest(setting, choice, { orderNo, money, openid: session.userInfo.openid ?? '', siteBase: siteBaseUrl })
       data = (await payOrders(request)).data
     } catch (failure) {
       if (!isRequestFailure(failure)) throw failure

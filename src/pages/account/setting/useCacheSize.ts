@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { requireContainer } from '@/platform/container'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 
 const BYTES_PER_MB = 1024 * 1024
 
@@ -13,7 +13,7 @@ export function cacheSizeText(bytes: number): string {
 
 /** The container's cache: its size, shown only there, and clearing it after a question. */
 export function useCacheSize() {
-  const store = useShellStore()
+  const store = useFrameStore()
   const cacheSize = ref('')
 
   function loadCacheSize(): void {

@@ -5,8 +5,8 @@ import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { deleteUserAccount } from '@/service/endpoints'
 import { closeWechatWindow } from '@/platform/wechatPayBridge'
-import { useShellStore } from '@/core/store'
-import { SessionKey } from '@/settings/storageKeys'
+import { useSessionStore } from '@/core/sessionStore'
+import { removeStored } from '@/settings/storedValues'
 import { isWeiXin } from '@/core/share'
 import { succeeded } from '@/service/succeeded'
 
@@ -15,7 +15,7 @@ const CLOSE_WECHAT_AFTER_MS = 100
 /** Signing out and closing the account; both end the session through the store. */
 export function useSignOut() {
   const router = useRouter()
-  const store = useShellStore()
+  const store = useSessionStore()
 
   function signOut(): void {
     store.logout()
@@ -34,8 +34,8 @@ export function useSignOut() {
     if (!(await succeeded(deleteUserAccount()))) return
     showToast('注销成功')
     signOut()
-    sessionStorage.removeItem(SessionKey.lastPhone)
-    sessionStorage.removeItem(SessionKey.lastPassword)
+    removeStored('lastPhone')
+    removeStored('lastPassword')
   }
 
   return { signOut, closeAccount }

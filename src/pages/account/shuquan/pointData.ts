@@ -1,21 +1,22 @@
-import { StorageKey } from '@/settings/storageKeys'
+import { readStored, removeStored, writeStored } from '@/settings/storedValues'
 import type { PointAccount } from '@/service/types/wallet'
+
+declare module '@/settings/storedValues' {
+  interface StoredRecords {
+    pointData: Partial<PointAccount>
+  }
+}
 
 /** `/shuquan` hands its asset record to the move it opens; the move removes it when it is left. */
 export function storePointData(record: Partial<PointAccount>): void {
-  localStorage.setItem(StorageKey.pointData, JSON.stringify(record))
+  writeStored('pointData', record)
 }
 
 /** The handed-over record, or an empty one when the key is missing or holds no record. */
 export function readPointData(): Partial<PointAccount> {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(StorageKey.pointData) ?? '{}')
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<PointAccount>) : {}
-  } catch {
-    return {}
-  }
+  return readStored('pointData') ?? {}
 }
 
 export function removePointData(): void {
-  localStorage.removeItem(StorageKey.pointData)
+  removeStored('pointData')
 }

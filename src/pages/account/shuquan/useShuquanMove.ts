@@ -1,7 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { fetchPointAccount } from '@/service/endpoints'
 import type { PointAccount } from '@/service/types/wallet'
 import { hasPayPassword } from '@/widgets/usePayPasswordGate'
@@ -26,7 +26,7 @@ interface ShuquanMoveOptions<K extends ShuquanKind> {
  * when the screen is left; the checks, the pad and one request per confirmation.
  */
 export function useShuquanMove<K extends ShuquanKind>(options: ShuquanMoveOptions<K>) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const { openPad, confirm } = useWalletMove(options.kind)
   const handedOver = readPointData()
   const record = ref<Partial<PointAccount>>(handedOver)

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
+import { useSessionStore } from '@/core/sessionStore'
 import { fetchConfigs, fetchNotificationStats, fetchOrderCounts, fetchRefundCount } from '@/service/endpoints'
 import type { MallQuery, OrderCounts } from '@/service/types/orders'
 import { isReviewMode } from './reviewMode'
@@ -13,7 +14,8 @@ const REFRESH_SPINNER_MS = 1500
  * failed load leaves the field as it was (the service client has said why).
  */
 export function useMyTabCounters() {
-  const store = useShellStore()
+  const containerFrame = useFrameStore()
+  const session = useSessionStore()
   /** Empty until the first answer: no badge shows before it. */
   const orderCounts = ref<Partial<OrderCounts>>({})
   const refundCount = ref<number>()
@@ -24,7 +26,7 @@ export function useMyTabCounters() {
   async function getConfig(): Promise<void> {
     try {
       const configs = (await fetchConfigs()).data
-      isReview.value = isReviewMode(configs, store.isApp, navigator.userAgent)
+      isReview.value = isReviewMode(configs, containerFrame.isApp, navigator.userAgent)
     } catch (failure) {
       if (!isRequestFailure(failure)) throw failure
       // Review mode stays as it was.
@@ -56,15 +58,15 @@ export function useMyTabCounters() {
 
   /** Every entry, the first included. */
   function refreshOnEntry(): void {
-    void store.getUserInfo()
-    void store.getStatistics()
+    void session.getUserInfo()
+    void session.getStatistics()
     void getOrderCount()
     void getNotificationStats()
   }
 
   /** Pull-to-refresh reloads all but the statistics; its spinner stops after a fixed time, whatever the answers. */
   function onRefresh(): void {
-    void store.getUserInfo()
+    void session.getUserInfo()
     void getOrderCount()
     void getNotificationStats()
     void getConfig()

@@ -2,8 +2,8 @@ import { outsidePage, webview } from '@/core/screenLinks'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
-import { useShellStore } from '@/core/store'
-import { readToken, StorageKey } from '@/settings/storageKeys'
+import { useFrameStore } from '@/core/frameStore'
+import { readStored, writeStored } from '@/settings/storedValues'
 import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
 import { showChat } from '@/core/chat'
 import type { EntryAction } from './userEntries'
@@ -12,7 +12,7 @@ import { partnerSignInAddress, pointsMallAddress, sellerOfficeAddress } from './
 /** The my tab's taps: routes, the partner's pages, the seller back office and the chat. */
 export function useTabEntries() {
   const router = useRouter()
-  const store = useShellStore()
+  const store = useFrameStore()
 
   /** Inside the container an outside page opens in a native frame; in a browser in a new window. */
   function openOutside(address: string, frame: RouteLocationRaw): void {
@@ -25,7 +25,7 @@ export function useTabEntries() {
   }
 
   function toGupiao(): void {
-    const token = readToken()
+    const token = readStored('token')
     if (!token) {
       showToast('请先登录！')
       return
@@ -40,9 +40,9 @@ export function useTabEntries() {
   }
 
   function goSeller(): void {
-    const address = sellerOfficeAddress(!!localStorage.getItem(StorageKey.sellerOpened))
+    const address = sellerOfficeAddress(readStored('sellerOpened'))
     openOutside(address, outsidePage(address))
-    localStorage.setItem(StorageKey.sellerOpened, '1')
+    writeStored('sellerOpened', true)
   }
 
   function run(action: EntryAction): void {

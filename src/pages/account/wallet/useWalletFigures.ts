@@ -1,5 +1,5 @@
 import { computed, onMounted, ref } from 'vue'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { fetchConfigs, fetchWallet } from '@/service/endpoints'
 import type { Amount, WalletRecord } from '@/service/types/wallet'
 import type { WalletVariant } from './walletVariants'
@@ -10,7 +10,7 @@ import { isRequestFailure } from '@/service/endpoint'
  * mounted; a failed request leaves what was shown. `/myPoint` also keeps the Q-value rate.
  */
 export function useWalletFigures(variant: WalletVariant) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const wallet = ref<WalletRecord>({})
   const userWallet = computed(() => store.userInfo.wallet?.data)
   /** Money per Q value, for the Q-value exchange. */

@@ -1,6 +1,5 @@
 import { ref } from 'vue'
 import { takeHandOver } from '@/core/handOver'
-import { StorageKey } from '@/settings/storageKeys'
 import { fetchConfigs, fetchDefaultBankCard, fetchPageByType, fetchWallet } from '@/service/endpoints'
 import type { CmsPage, ServerConfigs } from '@/service/types/config'
 import type { BankCard, WalletRecord } from '@/service/types/wallet'
@@ -16,7 +15,7 @@ export function useWithdrawalSetup() {
   const withdraw = ref<ServerConfigs['withdraw']>()
   const details = ref<Partial<CmsPage>>({})
 
-  const picked = takeHandOver<BankCard>(StorageKey.pickedBank)
+  const picked = takeHandOver<BankCard>('pickedBank')
   if (picked) bank.value = picked
   else {
     fetchDefaultBankCard().then(

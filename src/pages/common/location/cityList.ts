@@ -1,22 +1,15 @@
 import { loadAreaTree } from '@/core/areaTables'
-import { StorageKey } from '@/settings/storageKeys'
-import type { AreaLists, AreaNode, CityRef } from '@/service/types/shell'
+import { readStored } from '@/settings/storedValues'
+import type { AreaNode, CityRef } from '@/service/types/shell'
 import type { CityEntry } from './cityIndex'
 
-function storedTable<V>(key: string): Record<string, V> | undefined {
-  const text = localStorage.getItem(key)
-  if (!text) return undefined
-  try {
-    const table = (JSON.parse(text) as Partial<AreaLists> | null)?.city_list
-    return table && typeof table === 'object' ? (table as Record<string, V>) : undefined
-  } catch {
-    return undefined
-  }
+function cityTable<V>(table: Record<string, V> | undefined): Record<string, V> | undefined {
+  return table && typeof table === 'object' ? table : undefined
 }
 
 /** The cities of the stored picker table, in its key order; undefined when no table is stored. */
 export function storedCities(): CityEntry[] | undefined {
-  const table = storedTable<string>(StorageKey.area)
+  const table = cityTable(readStored('area')?.city_list)
   return table && Object.entries(table).map(([code, name]) => ({ name: String(name), code }))
 }
 
@@ -30,6 +23,6 @@ export async function treeCities(): Promise<CityEntry[]> {
 
 /** The choice a city entry stands for: its own id, else the id the stored id table holds under its key. */
 export function cityChoice(city: CityEntry): CityRef {
-  const id = city.id ?? Number(storedTable<number>(StorageKey.areaId)?.[city.code] ?? 0)
+  const id = city.id ?? Number(cityTable(readStored('areaId')?.city_list)?.[city.code] ?? 0)
   return { name: city.name, id }
 }

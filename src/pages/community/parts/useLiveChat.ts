@@ -1,7 +1,7 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { buildSettings } from '@/settings/config'
-import { SessionKey } from '@/settings/storageKeys'
-import { useShellStore } from '@/core/store'
+import { readStored, writeStored } from '@/settings/storedValues'
+import { useSessionStore } from '@/core/sessionStore'
 import { fetchLiveChatter } from '@/service/endpoints'
 import { initLiveIm, type LiveChatRoom, type LiveImClient, type LiveImHandlers, type LiveImIncoming } from '@/platform/liveIm'
 import { END_KIND, quitMessage, textMessage, welcomeMessage, wholeCount, type ChatSender, type ListedMessage, type LiveChatMessage } from './liveMessages'
@@ -77,8 +77,8 @@ export function useLiveChat(options: LiveChatOptions) {
       sendMsg(quitMessage(options.viewer()))
       return
     }
-    if (sessionStorage.getItem(SessionKey.liveRoomId)) return
-    sessionStorage.setItem(SessionKey.liveRoomId, options.routeId)
+    if (readStored('liveRoomId')) return
+    writeStored('liveRoomId', options.routeId)
     sendMsg(welcomeMessage(options.viewer()))
   }
 
@@ -105,7 +105,7 @@ export function useLiveChat(options: LiveChatOptions) {
         message: onArrival,
       }
       client.watch(handlers)
-      await client.connect({ token: useShellStore().userInfo.im_token ?? '' }).catch((failure: { code?: number }) => {
+      await client.connect({ token: useSessionStore().userInfo.im_token ?? '' }).catch((failure: { code?: number }) => {
         if (failure?.code !== ALREADY_CONNECTED) throw failure
       })
       if (!isGone) connectRoom(client, roomId)
@@ -123,7 +123,7 @@ export function useLiveChat(options: LiveChatOptions) {
   function signOut(): void {
     isGone = true
     shendOnlineOrNot(false)
-    sessionStorage.setItem(SessionKey.liveRoomId, '')
+    writeStored('liveRoomId', '')
     chatRoom.value?.quit().then(
       (answer) => diagnose('quit', answer),
       (failure: unknown) => diagnose('quit failed', failure),

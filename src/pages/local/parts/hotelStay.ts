@@ -1,5 +1,5 @@
 import { dayText, parseServiceDate } from '@/core/dates'
-import { StorageKey } from '@/settings/storageKeys'
+import { readStored, removeStored, writeStored } from '@/settings/storedValues'
 
 /** A stay of whole local days, check-in before check-out. */
 export interface Stay {
@@ -37,18 +37,18 @@ export function hotelWeekdayText(day: Date): string {
 
 /** Writes the stay for the booking form, as the two local days. */
 export function writeStay(stay: Stay): void {
-  localStorage.setItem(StorageKey.stayStart, dayText(stay.start))
-  localStorage.setItem(StorageKey.stayEnd, dayText(stay.end))
+  writeStored('stayStart', dayText(stay.start))
+  writeStored('stayEnd', dayText(stay.end))
 }
 
 export function clearStay(): void {
-  localStorage.removeItem(StorageKey.stayStart)
-  localStorage.removeItem(StorageKey.stayEnd)
+  removeStored('stayStart')
+  removeStored('stayEnd')
 }
 
 /** The stored stay as the local days written; undefined unless both keys read as days. */
 export function readStay(): Stay | undefined {
-  const start = parseServiceDate(localStorage.getItem(StorageKey.stayStart))
-  const end = parseServiceDate(localStorage.getItem(StorageKey.stayEnd))
+  const start = parseServiceDate(readStored('stayStart'))
+  const end = parseServiceDate(readStored('stayEnd'))
   return start && end ? { start, end } : undefined
 }

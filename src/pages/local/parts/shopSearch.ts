@@ -1,5 +1,5 @@
 import type { CityRef } from '@/service/types/shell'
-import type { DevicePosition } from '@/core/store'
+import type { DevicePosition } from '@/core/locationStore'
 
 /** The keys the shop search of both lists sends besides paging; an undefined key is not sent. */
 export type ShopSearchKeys = Record<string, string | number | undefined>

@@ -4,7 +4,7 @@ import { useShopFollow } from '@/widgets/useShopFollow'
 import { ObjectType, type CommentRecord } from '@/service/types/catalogue'
 import type { MallProduct } from '@/service/types/product'
 import type { Seller } from '@/service/types/seller'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { setWeiXinShare } from '@/core/share'
 import { withTicks, type TickedShop } from '@/core/cartTicks'
 import { isRequestFailure } from '@/service/endpoint'
@@ -21,7 +21,7 @@ const emptyCart = (): TickedShop => ({ shop_id: 0, shop_name: '', checked: true,
 
 /** A local shop's page: the shop, its follow state, the likes of its products, its reviews and the menu cart. */
 export function useNearShop(shopId: string) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const shop = shallowRef<Seller>()
   const products = ref<LikedProduct[]>([])
   const { isFollowed, loadFollowState, onFollow } = useShopFollow(() => shopId)

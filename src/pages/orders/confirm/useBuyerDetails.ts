@@ -1,11 +1,11 @@
 import { reactive, ref, watch } from 'vue'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import type { UserRecord } from '@/service/types/shell'
 import type { Declarant } from './checkoutBody'
 
 /** Runs once the cached user record is known: at once, or when the start-up refresh brings it. */
 function whenUserKnown(fill: (user: UserRecord) => void): void {
-  const store = useShellStore()
+  const store = useSessionStore()
   if (store.userInfo.id) {
     fill(store.userInfo)
     return

@@ -2,7 +2,7 @@ import { computed, nextTick, shallowRef, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { goBack } from '@/core/navigation'
 import { checkoutOrder } from '@/service/endpoints'
 import type { CheckedOutOrder, CheckoutRequest } from '@/service/types/orders'
@@ -24,7 +24,7 @@ const BACK_AFTER_POINTS_ORDER_MS = 1000
  */
 export function useCheckoutSubmit(choices: () => CheckoutChoices, payRef: Readonly<Ref<PaySheet | null>>, pwdRef: Readonly<Ref<PasswordPad | null>>) {
   const router = useRouter()
-  const store = useShellStore()
+  const store = useSessionStore()
   const { openPadOrSetPassword } = usePayPasswordGate()
   const { later } = useScreenDelay()
   const createdOrders = shallowRef<CheckedOutOrder[]>([])

@@ -3,7 +3,7 @@ import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import { parseServiceDate } from '@/core/dates'
 import { getPathUrl } from '@/core/pathUrl'
 import { setWeiXinShare } from '@/core/share'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { fetchShopOrder, fetchUserOrder, updateOrderExt } from '@/service/endpoints'
 import type { MallType } from '@/service/types/catalogue'
 import type { MallOrder } from '@/service/types/orders'
@@ -32,7 +32,7 @@ export interface OrderDetailAddress {
  * `load`, with its group-buy group and share link. A failed load keeps what the screen shows.
  */
 export function useOrderDetail(address: OrderDetailAddress) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const { id, isMerchant } = address
   const mallType = address.mallType as MallType
   const order = shallowRef<MallOrder>()

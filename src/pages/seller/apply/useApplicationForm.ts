@@ -2,7 +2,7 @@ import { computed, reactive, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { goBack } from '@/core/navigation'
 import { shopApplyStatus } from '@/core/screenLinks'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import { applyConvenient, applyHotel, applyPurchase, applySeller, fetchConfigs, fetchIndustries } from '@/service/endpoints'
 import { usePictureSlot, type PictureSlot } from '@/widgets/pictureUpload/usePictureSlot'
 import { usePictureUpload } from '@/widgets/pictureUpload/usePictureUpload'
@@ -24,7 +24,7 @@ export interface IndustryChoice {
 /** One application of the kind: its values, pictures, industries and fees, and the submit that checks and sends it once. */
 export function useApplicationForm(kind: FormKind) {
   const router = useRouter()
-  const store = useShellStore()
+  const store = useSessionStore()
   const state = reactive(emptyApplication())
   const slots = Object.fromEntries(SLOT_KEYS.map((key) => [key, usePictureSlot({ permission: HOST_PERMISSIONS.applicationPictures, keep: 'path' })])) as Record<SlotKey, PictureSlot>
   const hotelPictures = usePictureUpload({ limit: 4, albumMax: 4, maxCount: 1, browserUpload: 'onRead', permission: HOST_PERMISSIONS.applicationPictures })

@@ -1,7 +1,7 @@
 import { nextTick, shallowRef, useTemplateRef } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import type { ApiResponse } from '@/service/request'
 import type { CreatedOrder } from '@/service/types/common'
 import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
@@ -19,7 +19,7 @@ export interface PendingFee {
  * created; a dismissed sheet forgets its order, so the next tap creates a fresh one.
  */
 export function useFeeOrder(onPaid: () => void = () => undefined) {
-  const store = useShellStore()
+  const store = useSessionStore()
   const payRef = useTemplateRef<PaySheet>('payRef')
   const pending = shallowRef<PendingFee>()
 

@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { createSellerProduct, fetchCategories, fetchProduct, updateProduct, updateUserSilently } from '@/service/endpoints'
 import type { CategoryNode, MallType } from '@/service/types/catalogue'
 import type { SecondHandProduct } from '@/service/types/seller'
-import { useShellStore } from '@/core/store'
+import { useLocationStore } from '@/core/locationStore'
 import { createGoBack } from '@/core/navigation'
 import { useOneSubmit } from '@/widgets/useOneSubmit'
 import type { PictureUpload } from '@/widgets/pictureUpload/usePictureUpload'
@@ -16,7 +16,7 @@ import { holdDraft, takeDraft } from './publishDraft'
 /** The publishing form: a new item, or with `productId` one of the user's own items. */
 export function usePublishForm(productId: string, type: MallType, pictures: PictureUpload) {
   const router = useRouter()
-  const store = useShellStore()
+  const store = useLocationStore()
   const goBack = createGoBack(router)
   const isEditing = !!productId
   const categories = ref<CategoryNode[]>([])

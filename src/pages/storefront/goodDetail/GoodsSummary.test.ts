@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useShellStore } from '@/core/store'
+import { useSessionStore } from '@/core/sessionStore'
 import type { MallProductDetail } from '@/service/types/product'
 import type { UserRecord } from '@/service/types/shell'
 import GoodsSummary from './GoodsSummary.vue'
@@ -29,7 +29,7 @@ afterEach(() => wrapper?.unmount())
 function summary(fields: Partial<MallProductDetail>, user: UserRecord = {}): string {
   const pinia = createPinia()
   setActivePinia(pinia)
-  useShellStore().$patch({ userInfo: user })
+  useSessionStore().userInfo = user
   wrapper = mount(GoodsSummary, { props: { product: { ...product, ...fields } }, global: { plugins: [pinia] } })
   return wrapper.text()
 }

@@ -4,7 +4,7 @@ import 'vant/es/toast/style'
 import { openScanner } from '@/platform/scanner'
 import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import { openableUrl } from '@/core/outsideAddress'
-import { useShellStore } from '@/core/store'
+import { useFrameStore } from '@/core/frameStore'
 import { HOST_PERMISSIONS, usePermission } from '@/widgets/usePermission'
 import { scanTarget } from './scanTarget'
 
@@ -17,7 +17,7 @@ function ownOrigins(): string[] {
 
 /** The header's scanner, inside the container only: the permissions first, then the code's screen. */
 export function useHomeScanner() {
-  const store = useShellStore()
+  const store = useFrameStore()
   const router = useRouter()
   const { setPermission } = usePermission()
 

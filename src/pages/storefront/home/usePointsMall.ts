@@ -4,8 +4,8 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { partnerHostUrl } from '@/settings/baseUrls'
 import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
-import { readToken } from '@/settings/storageKeys'
-import { useShellStore } from '@/core/store'
+import { readStored } from '@/settings/storedValues'
+import { useFrameStore } from '@/core/frameStore'
 
 /** The partner's points mall, which signs the user in by the token in its address. */
 export function pointsMallAddress(token: string): string {
@@ -14,11 +14,11 @@ export function pointsMallAddress(token: string): string {
 
 /** "数据资产": the partner's points mall in the container's full window frame, or a new browser window. */
 export function usePointsMall() {
-  const store = useShellStore()
+  const store = useFrameStore()
   const router = useRouter()
 
   function openPointsMall(): void {
-    const token = readToken()
+    const token = readStored('token')
     if (!token) {
       showToast('请先登录！')
       return

@@ -2,14 +2,14 @@ import type { Router } from 'vue-router'
 import { getUrlSearch } from '@/core/urlSearch'
 import { queryText } from '@/core/queryText'
 import { withoutTokenQuery } from '@/core/urlQuery'
-import type { ShellStore } from '@/core/store'
+import type { SessionStore } from '@/core/sessionStore'
 
 /**
  * Takes a session token that a shared link carries (before the hash or in the route's query): stores it,
  * removes it from the route and the address bar so no later link or share sends it on, then refreshes the
  * user record. True when the route is being replaced; the replaced route builds the screen afresh.
  */
-export function adoptLinkToken(router: Router, store: ShellStore): boolean {
+export function adoptLinkToken(router: Router, store: SessionStore): boolean {
   const route = router.currentRoute.value
   const token = getUrlSearch('token') || queryText(route.query.token)
   if (!token) return false

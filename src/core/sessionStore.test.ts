@@ -6,55 +6,21 @@ import { captureConsole } from '@/testing/captureConsole'
 
 vi.mock('vant', () => import('@/testing/vantToasts'))
 
-type StoreModule = typeof import('./store')
+type StoreModule = typeof import('./sessionStore')
 let storeModule: StoreModule
 
 /** A fresh page start: new modules and a new store over what local storage holds. */
 async function start() {
   vi.resetModules()
   useDemoService()
-  storeModule = await import('./store')
+  storeModule = await import('./sessionStore')
   setActivePinia(createPinia())
-  return storeModule.useShellStore()
+  return storeModule.useSessionStore()
 }
 
 beforeEach(async () => {
   localStorage.clear()
   await resetDemo()
-})
-
-describe('search history', () => {
-  it('keeps each keyword once, newest first, and stores it as JSON', async () => {
-    const store = await start()
-    ;['a', 'b', 'a'].forEach((keyword) => store.pushSearchList(keyword))
-    expect(store.searchList).toEqual(['a', 'b'])
-    expect(localStorage.getItem('searchList')).toBe('["a","b"]')
-  })
-
-  it('keeps the 20 newest of 21 keywords in the state and in storage', async () => {
-    const store = await start()
-    for (let n = 1; n <= 21; n++) store.pushSearchList(`k${n}`)
-    expect(store.searchList).toHaveLength(20)
-    expect(store.searchList[0]).toBe('k21')
-    expect(store.searchList).not.toContain('k1')
-    expect(JSON.parse(localStorage.getItem('searchList') ?? '')).toEqual(store.searchList)
-  })
-
-  it('stores the empty text when the last entry goes, and the next start begins empty', async () => {
-    const store = await start()
-    store.pushSearchList('x')
-    store.deleteSearchItem(0)
-    expect(localStorage.getItem('searchList')).toBe('')
-    store.pushSearchList('y')
-    store.deleteSearchAll()
-    expect(localStorage.getItem('searchList')).toBe('')
-    expect((await start()).searchList).toEqual([])
-  })
-
-  it('restores the stored history at start', async () => {
-    localStorage.setItem('searchList', '["c","d"]')
-    expect((await start()).searchList).toEqual(['c', 'd'])
-  })
 })
 
 describe('user record and counters', () => {

@@ -1,0 +1,75 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { fetchCurrentUser, fetchUserStatistics } from '@/service/endpoints'
+import type { CountStatistics, UserRecord } from '@/service/types/shell'
+import { removeStored, readStored, writeStored } from '@/settings/storedValues'
+import { isRequestFailure } from '@/service/endpoint'
+
+declare module '@/settings/storedValues' {
+  interface StoredRecords {
+    userInfo: UserRecord
+    userStatistics: CountStatistics
+  }
+}
+
+/** The signed-in user: the session token, the user record and the counters, kept across starts. */
+export const useSessionStore = defineStore('session', () => {
+  const userInfo = ref<UserRecord>(readStored('userInfo') ?? {})
+  const userStatistics = ref<CountStatistics>(readStored('userStatistics') ?? {})
+
+  function setUserInfo(record: UserRecord): void {
+    const user = record.name == null ? { ...record, name: record.phone } : record
+    userInfo.value = user
+    writeStored('userInfo', user)
+  }
+
+  function setToken(token: string): void {
+    writeStored('token', token)
+  }
+
+  /** Ends the session on this device, hand-over picks included, so the next user never sees them. */
+  function logout(): void {
+    writeStored('token', '')
+    userInfo.value = {}
+    writeStored('userInfo', {})
+    writeStored('sellerOpened', false)
+    removeStored('pickedAddress')
+    removeStored('pickedBank')
+    removeStored('pointData')
+  }
+
+  function setUserStatistics(statistics: CountStatistics): void {
+    userStatistics.value = statistics
+    writeStored('userStatistics', statistics)
+  }
+
+  function outUserStatistics(): void {
+    userStatistics.value = {}
+    writeStored('userStatistics', {})
+  }
+
+  /** Refreshes the user record; settles after the commit and never rejects (the service client reports failures). */
+  async function getUserInfo(): Promise<void> {
+    try {
+      const answer = await fetchCurrentUser()
+      if (answer.data && typeof answer.data === 'object') setUserInfo(answer.data)
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
+      // The record stays as it was.
+    }
+  }
+
+  async function getStatistics(): Promise<void> {
+    try {
+      const answer = await fetchUserStatistics()
+      if (answer.data && typeof answer.data === 'object') setUserStatistics(answer.data)
+    } catch (failure) {
+      if (!isRequestFailure(failure)) throw failure
+      // The counters stay as they were.
+    }
+  }
+
+  return { userInfo, userStatistics, setUserInfo, setToken, logout, setUserStatistics, outUserStatistics, getUserInfo, getStatistics }
+})
+
+export type SessionStore = ReturnType<typeof useSessionStore>
