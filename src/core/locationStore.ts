@@ -1,13 +1,11 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import type { CityRef } from '@/service/types/shell'
+import type { DevicePosition } from '@/platform/aMapLBS'
 
-export const LOCATING_CITY: CityRef = { id: 0, name: '定位中...' }
+export type { DevicePosition }
 
-export interface DevicePosition {
-  lng: number
-  lat: number
-}
+const LOCATING_CITY: CityRef = { id: 0, name: '定位中...' }
 
 /** Where the user is: the located city and position, and the city chosen on /location. */
 export const useLocationStore = defineStore('location', () => {
