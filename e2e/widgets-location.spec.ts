@@ -2,13 +2,13 @@ import { test, expect } from './fixtures'
 import { installFakeWebMap } from './fakes/webMap'
 import type { Page } from '@playwright/test'
 
-type Shell = { selectCity: { id: number; name: string }; autoCity: { id: number; name: string }; location: { lng: number; lat: number } }
+type Place = { selectCity: { id: number; name: string }; autoCity: { id: number; name: string }; location: { lng: number; lat: number } }
 
-/** The shell store's state as the page holds it. */
-function shellState(page: Page): Promise<Shell> {
+/** The location store's state as the page holds it. */
+function locationState(page: Page): Promise<Place> {
   return page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { shell: Shell } } } } } } }).__vue_app__
-    return JSON.parse(JSON.stringify(app.config.globalProperties.$pinia.state.value.shell)) as Shell
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { location: Place } } } } } } }).__vue_app__
+    return JSON.parse(JSON.stringify(app.config.globalProperties.$pinia.state.value.location)) as Place
   })
 }
 
@@ -47,7 +47,7 @@ test.describe('locator', () => {
       ['stopUpdatingLocation'],
     ])
     expect((await demo.requests('/package/areas/location')).map((entry) => entry.url)).toEqual(['/api/package/areas/location?lng=121.47&lat=31.23'])
-    expect(await shellState(page)).toMatchObject({ autoCity: { id: 11, name: '上海市' }, location: { lng: 121.47, lat: 31.23 } })
+    expect(await locationState(page)).toMatchObject({ autoCity: { id: 11, name: '上海市' }, location: { lng: 121.47, lat: 31.23 } })
     // The chooser asks for the location permission when it is created.
     expect((await container.calls('api')).filter((call) => call.method === 'hasPermission').map((call) => call.args[0])).toContainEqual({ list: ['location'] })
     await page.screenshot({ path: test.info().outputPath('location-container.png') })
@@ -76,7 +76,7 @@ test.describe('locator', () => {
       { method: 'Map', args: { zoom: 17 } },
       { method: 'plugin', args: ['AMap.Geolocation', 'AMap.ToolBar', 'AMap.OverView', 'AMap.MapType'] },
     ])
-    expect(await shellState(page)).toMatchObject({ autoCity: { id: 21, name: '广州市' }, location: { lng: 113.26, lat: 23.13 } })
+    expect(await locationState(page)).toMatchObject({ autoCity: { id: 21, name: '广州市' }, location: { lng: 113.26, lat: 23.13 } })
   })
 
   test('in a browser without a position it looks up longitude 0 and latitude 0', async ({ page, setting, demo, signIn }) => {
@@ -136,15 +136,15 @@ test.describe('city chooser', () => {
     await openChooser(page)
     await page.locator('.location__chip', { hasText: '深圳市' }).click()
     await expect(page).toHaveURL(/#\/index$/)
-    expect((await shellState(page)).selectCity).toEqual({ name: '深圳市', id: 24 })
+    expect((await locationState(page)).selectCity).toEqual({ name: '深圳市', id: 24 })
     await page.evaluate(() => (location.hash = '#/location'))
     await page.locator('.location__index .van-cell', { hasText: '杭州市' }).click()
     await expect(page).toHaveURL(/#\/index$/)
-    expect((await shellState(page)).selectCity).toEqual({ name: '杭州市', id: 31 })
+    expect((await locationState(page)).selectCity).toEqual({ name: '杭州市', id: 31 })
     await page.evaluate(() => (location.hash = '#/location'))
     await page.locator('.location__block', { hasText: '当前定位' }).click()
     await expect(page).toHaveURL(/#\/index$/)
-    expect((await shellState(page)).selectCity).toEqual({ name: '', id: 0 })
+    expect((await locationState(page)).selectCity).toEqual({ name: '', id: 0 })
   })
 
   test('builds the index from the stored picker table and takes ids from the stored id table', async ({ page, setting, demo, signIn }) => {
@@ -165,7 +165,7 @@ test.describe('city chooser', () => {
     ])
     await page.locator('.location__index .van-cell', { hasText: '遵义市' }).click()
     await expect(page).toHaveURL(/#\/index$/)
-    expect((await shellState(page)).selectCity).toEqual({ name: '遵义市', id: 303 })
+    expect((await locationState(page)).selectCity).toEqual({ name: '遵义市', id: 303 })
   })
 
   test('clears its loading toast when the area tree fails, leaving the service message shown', async ({ page, setting, demo, signIn }) => {
