@@ -36,6 +36,10 @@ const WRITTEN_TO = [
   "VAttribute[directive=true][key.argument.name='to'] > VExpressionContainer > TemplateLiteral",
 ].map((selector) => ({ selector, message: SCREEN_LINK_MESSAGE }))
 
+/** Local and session storage are read and written in one place, each key in its own format. */
+const STORAGES = ['localStorage', 'sessionStorage']
+const STORED_VALUES_MESSAGE = 'Read and write stored values through src/settings/storedValues.ts.'
+
 export default tseslint.config(
   { ignores: ['widget/**', 'e2e-build/**', 'bench-build/**', 'bench-results/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts'] },
   js.configs.recommended,
@@ -107,6 +111,17 @@ export default tseslint.config(
     [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), ...layer('core')],
     'The service client imports only settings and its own modules.',
   ),
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/settings/storedValues.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...STORAGES.map((name) => ({ name, message: STORED_VALUES_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) => STORAGES.map((property) => ({ object, property, message: STORED_VALUES_MESSAGE }))),
+      ],
+    },
+  },
   {
     files: ['src/pages/**/*.{ts,vue}', 'src/widgets/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],

@@ -4,11 +4,22 @@ import { fetchCurrentUser, fetchUserStatistics } from '@/service/endpoints'
 import type { CountStatistics, UserRecord } from '@/service/types/shell'
 import { removeStored, readStored, writeStored } from '@/settings/storedValues'
 import { isRequestFailure } from '@/service/endpoint'
+import type { ApiResponse } from '@/service/request'
 
 declare module '@/settings/storedValues' {
   interface StoredRecords {
     userInfo: UserRecord
     userStatistics: CountStatistics
+  }
+}
+
+/** Commits a fresh record; a failed request keeps the one there is. */
+async function refresh<T>(fetch: () => Promise<ApiResponse<T>>, commit: (record: T) => void): Promise<void> {
+  try {
+    const answer = await fetch()
+    if (answer.data && typeof answer.data === 'object') commit(answer.data)
+  } catch (failure) {
+    if (!isRequestFailure(failure)) throw failure
   }
 }
 
@@ -49,25 +60,8 @@ export const useSessionStore = defineStore('session', () => {
   }
 
   /** Refreshes the user record; settles after the commit and never rejects (the service client reports failures). */
-  async function getUserInfo(): Promise<void> {
-    try {
-      const answer = await fetchCurrentUser()
-      if (answer.data && typeof answer.data === 'object') setUserInfo(answer.data)
-    } catch (failure) {
-      if (!isRequestFailure(failure)) throw failure
-      // The record stays as it was.
-    }
-  }
-
-  async function getStatistics(): Promise<void> {
-    try {
-      const answer = await fetchUserStatistics()
-      if (answer.data && typeof answer.data === 'object') setUserStatistics(answer.data)
-    } catch (failure) {
-      if (!isRequestFailure(failure)) throw failure
-      // The counters stay as they were.
-    }
-  }
+  const getUserInfo = (): Promise<void> => refresh(fetchCurrentUser, setUserInfo)
+  const getStatistics = (): Promise<void> => refresh(fetchUserStatistics, setUserStatistics)
 
   return { userInfo, userStatistics, setUserInfo, setToken, logout, setUserStatistics, outUserStatistics, getUserInfo, getStatistics }
 })
