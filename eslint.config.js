@@ -98,8 +98,8 @@ export default tseslint.config(
     rules: { 'vuejs-accessibility/click-events-have-key-events': 'off', 'vuejs-accessibility/no-static-element-interactions': 'off' },
   },
   restrictLayer(['src/pages/**'], layer('shell'), 'Pages never import the app frame.'),
-  restrictLayer(['src/widgets/**'], [...layer('shell'), ...layer('pages')], 'Widgets import only core, platform and service.'),
-  restrictLayer(['src/core/**'], [...layer('shell'), ...layer('pages'), ...layer('widgets')], 'Core imports only core, platform and service.'),
+  restrictLayer(['src/widgets/**'], [...layer('shell'), ...layer('pages')], 'Widgets import only core, platform, service and settings.'),
+  restrictLayer(['src/core/**'], [...layer('shell'), ...layer('pages'), ...layer('widgets')], 'Core imports only core, platform, service and settings.'),
   restrictLayer(['src/settings/**'], ['@/**', '../**'], 'Settings import nothing of ours: only the build, the browser and the page address.'),
   restrictLayer(
     ['src/platform/**'],

@@ -13,7 +13,6 @@ interface GroundValues {
   token: string
   inviteCode: string
   searchList: string[]
-  /** The "my" tab's mark that the web seller back office was opened since sign-out. */
   sellerOpened: boolean
   /** True for one product per row. */
   goodListLayout: boolean
