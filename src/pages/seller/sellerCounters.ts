@@ -1,33 +1,31 @@
 import type { SellerStats } from '@/service/types/seller'
 
+type CounterField = Exclude<keyof SellerStats, 'all_order_count'>
+
+const LABELS: Record<CounterField, string> = {
+  today_order_count: '今日订单',
+  yesterday_order_count: '昨日订单',
+  week_order_count: '近7天订单',
+  month_order_count: '近30天订单',
+  created_order_count: '待支付',
+  paid_order_count: '待发货',
+  completed_order_count: '已完成',
+  refund_order_count: '待退款',
+  buy_product_count: '出售中',
+  no_sale_product_count: '已下架',
+  sale_product_count: '已上架',
+}
+
+const block = (title: string, fields: CounterField[]) => ({
+  title,
+  counters: fields.map((field) => ({ field, label: LABELS[field] })),
+})
+
 /** The dashboard's three blocks of counters, in the order they are shown. */
-export const COUNTER_BLOCKS: { title: string; counters: { field: keyof SellerStats; label: string }[] }[] = [
-  {
-    title: '交易数据',
-    counters: [
-      { field: 'today_order_count', label: '今日订单' },
-      { field: 'yesterday_order_count', label: '昨日订单' },
-      { field: 'week_order_count', label: '近7天订单' },
-      { field: 'month_order_count', label: '近30天订单' },
-    ],
-  },
-  {
-    title: '订单管理',
-    counters: [
-      { field: 'created_order_count', label: '待支付' },
-      { field: 'paid_order_count', label: '待发货' },
-      { field: 'completed_order_count', label: '已完成' },
-      { field: 'refund_order_count', label: '待退款' },
-    ],
-  },
-  {
-    title: '商品管理',
-    counters: [
-      { field: 'buy_product_count', label: '出售中' },
-      { field: 'no_sale_product_count', label: '已下架' },
-      { field: 'sale_product_count', label: '已上架' },
-    ],
-  },
+export const COUNTER_BLOCKS = [
+  block('交易数据', ['today_order_count', 'yesterday_order_count', 'week_order_count', 'month_order_count']),
+  block('订单管理', ['created_order_count', 'paid_order_count', 'completed_order_count', 'refund_order_count']),
+  block('商品管理', ['buy_product_count', 'no_sale_product_count', 'sale_product_count']),
 ]
 
 export const NO_COUNTS: SellerStats = {
