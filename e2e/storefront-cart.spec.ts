@@ -131,7 +131,7 @@ test('the points tab shows the points cart with its points total; other mall typ
     expect(await isTicked(bar(page))).toBe(false)
   }
   await expect.poll(async () => (await demo.requests('/package/mall/common/cart')).length).toBe(1)
-  await row(page, '新疆阿克苏苹果').locator('.cart-shop__title').click()
+  await row(page, '新疆阿克苏苹果').locator('.goods-line__title').click()
   await expect.poll(() => hashOf(page)).toBe('/goodDetail/1003?type=common')
 })
 
