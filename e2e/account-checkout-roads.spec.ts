@@ -71,7 +71,7 @@ test.describe('a wallet payment that waits for a new payment password', () => {
     await page.getByRole('button', { name: '提交' }).click()
 
     await expect.poll(() => hashOf(page)).toMatch(/^\/orderStatus\?orderId=\d+&type=default$/)
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     await page.screenshot({ path: testInfo.outputPath('paid-on-return.png') })
     const paid = await payments(demo)
     expect(paid).toEqual([{ order_no: [expect.any(String) as unknown], platform: 'wallet', scene: 'balance', payment_password: NEW_PASSWORD }])

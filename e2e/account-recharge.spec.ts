@@ -130,7 +130,7 @@ test.describe('in the container', () => {
     await channel(page, '支付宝支付').click()
     await recharge(page).click()
     await expect.poll(() => hashOf(page)).toBe('/orderStatus')
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     const [pay] = await bodies(demo, PAY)
     expect(pay).toMatchObject({ platform: 'alipay', scene: 'app', money: 10 })
     const payOrder = (await container.calls('aliPayPlus')).find((call) => call.method === 'payOrder')

@@ -22,7 +22,7 @@ async function openWithdrawal(page: Page): Promise<void> {
   await expect(titleBar(page)).toContainText('提现')
 }
 
-const amount = (page: Page) => page.locator('.cash-withdrawal__input input')
+const amount = (page: Page) => page.locator('.amount-card__input input')
 
 test('the default card, the fee, the rules; checks in order; one request; the balance lowered', async ({ page, demo }, testInfo) => {
   await withDefaultCard(demo)
@@ -101,7 +101,7 @@ test('a failed configuration still loads the wallet, with no fee shown', async (
   await demo.fault({ path: '/configs', kind: 'status', status: 500 })
   await openWithdrawal(page)
   await expect(page.getByText('可提现金额: 2680.50')).toBeVisible()
-  await expect(page.locator('.cash-withdrawal__line').nth(1)).toHaveText('手续费:')
+  await expect(page.locator('.amount-card__note').nth(1)).toHaveText('手续费:')
   await amount(page).fill('100')
   await page.getByRole('button', { name: '确认' }).click()
   await expect(pad(page)).toBeVisible()

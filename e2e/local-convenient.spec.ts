@@ -215,7 +215,7 @@ test.describe('the visit booking', () => {
     await payRow(page, '余额支付').click()
     await typePassword(page, '123456')
     await expect.poll(() => hashOf(page)).toMatch(/^\/orderStatus\?type=convenient&shopId=9&orderId=\d+&title=日常保洁 3小时&productId=7&cover=.*convenient-7\.png$/)
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     await expect(page.getByRole('button', { name: '评价' })).toBeVisible()
     const orderId = new URLSearchParams(hashOf(page).split('?')[1]).get('orderId')
     await page.evaluate(() => (location.hash = '#/order/all'))

@@ -65,7 +65,7 @@ const ACTIONS: Action[] = [
       upToSixthDigit(page, async () => {
         await openFromHome(page, '/cashWithdrawal')
         await expect(page.getByText('可提现金额: 2680.50')).toBeVisible()
-        await page.locator('.cash-withdrawal__input input').fill('0.1')
+        await page.locator('.amount-card__input input').fill('0.1')
         await page.getByRole('button', { name: '确认' }).click()
       }),
   },

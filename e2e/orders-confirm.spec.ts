@@ -62,7 +62,7 @@ test.describe('the road to a paid order', () => {
     await submit(page)
     await payFromWallet(page)
     await expect.poll(() => hashOf(page)).toMatch(/^\/orderStatus\?orderId=\d+&type=default$/)
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     const [checkout] = await bodies(demo, CHECKOUT)
     expect(checkout).toEqual({ stock_id: '10012', qty: '2', type: 'default', address_id: 1, comment: { 1: '请用礼盒包装' } })
     const [pay] = await bodies(demo, '/package/pay/union')
@@ -85,7 +85,7 @@ test.describe('the road to a paid order', () => {
     await payFromWallet(page)
     // The result confirms the payment by the first order's state.
     await expect.poll(() => hashOf(page)).toMatch(/^\/orderStatus\?orderList=true&orderId=\d+&type=default$/)
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     const [checkout] = await bodies(demo, CHECKOUT)
     expect(checkout).toMatchObject({ cart: 'true', rows: ['d-1', 'd-2', 'd-3', 'd-4'], address_id: 1, comment: { 0: '', 1: '' }, use_activity: { 0: 21, 1: 11 } })
     const pays = await bodies(demo, '/package/pay/union')

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
 import { hashOf, toast } from './authSteps'
 
-const buttons = (page: Page) => page.locator('.pay-result__buttons .van-button')
-const heading = (page: Page) => page.locator('.pay-result__title')
+const buttons = (page: Page) => page.locator('.result-layout__buttons .van-button')
+const heading = (page: Page) => page.locator('.result-layout__title')
 const dialog = (page: Page) => page.locator('.van-dialog')
 
 async function orderReads(demo: DemoControls): Promise<string[]> {

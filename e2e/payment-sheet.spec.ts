@@ -160,7 +160,7 @@ test.describe('in a plain browser', () => {
     await expect(page.getByText('微信支付（演示）')).toBeVisible()
     await page.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/h5\/#\/orderStatus\?goIndex=true&wechat=true&orderId=101$/)
-    await expect(page.locator('.pay-result__title')).toHaveText('支付成功')
+    await expect(page.locator('.result-layout__title')).toHaveText('支付成功')
     await expect(page.getByText('商家将尽快发货，请耐心等待')).toBeVisible()
     await expect(page).toHaveTitle('支付成功')
     await page.screenshot({ path: testInfo.outputPath('result.png') })

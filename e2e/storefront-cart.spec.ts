@@ -17,7 +17,7 @@ test.beforeEach(async ({ signIn }) => {
 test('ticks follow each other and the total of the ticked rows goes through money', async ({ page, setting }) => {
   await page.goto('./#/cart?type=default')
   await expect(page.locator('.cart-shop')).toHaveCount(2)
-  await expect(page.locator('.cart-screen__tab--lit')).toHaveText('百货专区')
+  await expect(page.locator('.tab-strip__tab--active')).toHaveText('百货专区')
   await expect(row(page, '东北五常大米')).toContainText('规格:5kg')
   await expect(row(page, '东北五常大米')).toContainText('￥12.50')
   await expect(bar(page)).toContainText('金额：￥0.00')
@@ -116,9 +116,9 @@ test('deleting ticked rows asks first, then reloads the cart and leaves the edit
 test('the points tab shows the points cart with its points total; other mall types light neither tab', async ({ page, demo }) => {
   await page.goto('./#/cart?type=default')
   await expect(page.locator('.cart-shop')).toHaveCount(2)
-  await page.locator('.cart-screen__tab', { hasText: '积分专区' }).click()
+  await page.locator('.tab-strip__tab', { hasText: '积分专区' }).click()
   await expect.poll(() => hashOf(page)).toBe('/cart?type=point')
-  await expect(page.locator('.cart-screen__tab--lit')).toHaveText('积分专区')
+  await expect(page.locator('.tab-strip__tab--active')).toHaveText('积分专区')
   await expect(row(page, '蓝牙音箱')).toContainText('500 +￥9.90')
   await allTick(page).click()
   await expect(bar(page)).toContainText('积分：1100')
@@ -127,11 +127,11 @@ test('the points tab shows the points cart with its points total; other mall typ
   for (const type of ['flash', 'common']) {
     await page.evaluate((next) => (location.hash = `#/cart?type=${next}`), type)
     await expect(page.locator('.cart-shop')).toHaveCount(1)
-    await expect(page.locator('.cart-screen__tab--lit')).toHaveCount(0)
+    await expect(page.locator('.tab-strip__tab--active')).toHaveCount(0)
     expect(await isTicked(bar(page))).toBe(false)
   }
   await expect.poll(async () => (await demo.requests('/package/mall/common/cart')).length).toBe(1)
-  await row(page, '新疆阿克苏苹果').locator('.cart-shop__title').click()
+  await row(page, '新疆阿克苏苹果').locator('.goods-line__title').click()
   await expect.poll(() => hashOf(page)).toBe('/goodDetail/1003?type=common')
 })
 
@@ -152,9 +152,9 @@ test('a late answer for the mall type no longer shown is dropped', async ({ page
   await page.goto('./#/cart?type=point')
   await expect(page.locator('.cart-shop')).toHaveCount(1)
   await demo.fault({ path: '/package/mall/default/cart', method: 'GET', kind: 'delay', delayMs: 1500, times: 1 })
-  await page.locator('.cart-screen__tab', { hasText: '百货专区' }).click()
+  await page.locator('.tab-strip__tab', { hasText: '百货专区' }).click()
   await expect(page.locator('.cart-shop')).toHaveCount(0)
-  await page.locator('.cart-screen__tab', { hasText: '积分专区' }).click()
+  await page.locator('.tab-strip__tab', { hasText: '积分专区' }).click()
   await expect(row(page, '蓝牙音箱')).toBeVisible()
   await expectAnswersRead(page, demo, '/package/mall/default/cart')
   await expect(row(page, '蓝牙音箱')).toBeVisible()

@@ -61,7 +61,7 @@ test('deleting ticked favourites asks first, sends their ids in one request and 
 test('the hotel tab lists favourite hotels and deletes them through the service favourites', async ({ page, demo }) => {
   await page.goto('./#/collection/goods')
   await expect(page.locator('.favorite-row')).toHaveCount(20)
-  await page.locator('.collection-screen__tab', { hasText: '酒店' }).click()
+  await page.locator('.tab-strip__tab', { hasText: '酒店' }).click()
   await expect.poll(() => hashOf(page)).toBe('/collection/hotel')
   await expect(page.locator('.favorite-row')).toHaveCount(3)
   expect(queryOf((await gets(demo, '/package/user/favorites')).at(-1)!)).toEqual({ page: '1', per_page: '20', include: 'shop', 'filter[type]': 'hotel', object: String.raw`Modules\Tour\Entities\Hotel` })
