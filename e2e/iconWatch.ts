@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { iconCodepoints } from '../scripts/iconGlyphs'
 
-const KIT_ICONS = new Set(iconCodepoints(readFileSync(new URL('../node_modules/vant/es/icon/index.css', import.meta.url), 'utf8')).keys())
+const KIT_ICONS = new Set(iconCodepoints(readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')).keys())
 
 /** Runs in the page before it loads: notes every icon name an element is given while the test runs. */
 export function watchIconNames(): void {
