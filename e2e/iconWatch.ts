@@ -21,7 +21,7 @@ export function watchIconNames(): void {
       note()
     }, 100)
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
-  ;(window as unknown as { __iconNames: () => string[] }).__iconNames = () => {
+  window.__iconNames = () => {
     note()
     const drawn = new Set<string>()
     for (const sheet of Array.from(document.styleSheets)) {
@@ -37,7 +37,7 @@ export function watchIconNames(): void {
 
 /** Kit icons the page showed that the build's icon font left out: each would be a blank square. */
 export async function droppedIcons(page: Page): Promise<string[]> {
-  const look = () => page.evaluate(() => (window as unknown as { __iconNames?: () => string[] }).__iconNames?.() ?? [])
+  const look = () => page.evaluate(() => window.__iconNames?.() ?? [])
   let blank: string[]
   try {
     blank = await look()
