@@ -44,7 +44,7 @@ test('signed in: the pool, the own score, the podium, the places on page 2 and b
   const rules = page.locator('.car-popup').filter({ hasText: '豪车排行规则' })
   await expect(rules.locator('.car-sort__rules')).toContainText('第 1 名可获得豪车一辆。')
   await expect(rules.locator('script, iframe, form, style')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __pageInjected?: string }).__pageInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pageInjected)).toBeUndefined()
   await page.screenshot({ path: testInfo.outputPath(`car-rules-${setting}.png`) })
 })
 

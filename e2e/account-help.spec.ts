@@ -28,7 +28,7 @@ test.describe('the help centre', () => {
     await expect(page).toHaveTitle('如何修改登录密码？')
     await expect(page.locator('.cms-page-body')).toContainText('输入两次新密码')
     await expect(page.locator('.cms-page-body script, .cms-page-body [onerror]')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __helpInjected?: string }).__helpInjected)).toBeUndefined()
+    expect(await page.evaluate(() => window.__helpInjected)).toBeUndefined()
     expect((await demo.requests('/package/pages/help/1')).map((entry) => entry.url)).toEqual(['/api/package/pages/help/1?type=help&id=1'])
     if (setting === 'wechat') {
       await expect.poll(async () => (await wechat.calls('updateAppMessageShareData')).map((call) => (call.args as { title: string }).title)).toContain('如何修改登录密码？')

@@ -44,7 +44,7 @@ test('the two lists send only their own keys, keep their read marks and open the
   await system.first().click()
   await expect(system.locator('.van-badge')).toHaveCount(2)
   expect((await demo.log()).length).toBe(sent)
-  expect(await page.evaluate(() => (window as unknown as { __messageInjected?: string }).__messageInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__messageInjected)).toBeUndefined()
   expect(await listQueries(demo, '/base/user/announcements')).toEqual([{ page: '1', per_page: '20', read_all: '1' }])
 
   await page.goBack()

@@ -176,7 +176,7 @@ test.describe('in WeChat’s browser', () => {
     // Nothing may be asked of the bridge before it is ready: the window a call would have come in.
     await page.waitForTimeout(400)
     expect(await wechat.calls('WeixinJSBridge.invoke:getBrandWCPayRequest')).toEqual([])
-    await page.evaluate(() => (window as unknown as { __fakeWxBridgeReady: () => void }).__fakeWxBridgeReady())
+    await page.evaluate(() => window.__fakeWxBridgeReady())
     await expect(toast(page, '充值成功')).toBeVisible()
     expect(await wechat.calls('WeixinJSBridge.invoke:getBrandWCPayRequest')).toHaveLength(1)
   })

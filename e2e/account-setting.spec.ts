@@ -194,13 +194,13 @@ test('signing out empties the session, the statistics and the back-office mark a
 test.describe('in WeChat before its bridge is ready', () => {
   test('signing out closes the page once the bridge reports ready', async ({ page, wechat, setting }) => {
     test.skip(setting !== 'wechat', 'WeChat only')
-    await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeWxBridgeLate = true))
+    await page.addInitScript(() => (window.__fakeWxBridgeLate = true))
     await openSettings(page)
     await page.getByRole('button', { name: '退出登录' }).click()
     // Nothing may be called before the bridge is ready: the window a call would have come in.
     await page.waitForTimeout(300)
     expect(await wechat.calls('WeixinJSBridge.call')).toEqual([])
-    await page.evaluate(() => (window as unknown as { __fakeWxBridgeReady: () => void }).__fakeWxBridgeReady())
+    await page.evaluate(() => window.__fakeWxBridgeReady())
     await expect.poll(() => wechat.calls('WeixinJSBridge.call')).toEqual([{ method: 'WeixinJSBridge.call', args: 'closeWindow' }])
   })
 })

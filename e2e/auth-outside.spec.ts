@@ -29,7 +29,7 @@ test.describe('in a browser', () => {
       // Nothing may open: the window a new page would have opened in.
       await page.waitForTimeout(500)
       expect(windows).toBe(0)
-      expect(await page.evaluate(() => (window as unknown as { __outside?: number }).__outside)).toBeUndefined()
+      expect(await page.evaluate(() => window.__outside)).toBeUndefined()
     })
   }
 

@@ -14,7 +14,7 @@ async function expectCleanBody(page: Page): Promise<void> {
   // A broken picture's error handler, had it survived, has run once every picture is done and a frame drawn.
   await expect.poll(() => body.locator('img').evaluateAll((pictures) => pictures.filter((picture) => !(picture as HTMLImageElement).complete).length)).toBe(0)
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  expect(await page.evaluate(() => (window as unknown as { __pageInjected?: string }).__pageInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pageInjected)).toBeUndefined()
 }
 
 test('agreements show the service HTML without anything that could run, one cached screen for both', async ({ page }) => {

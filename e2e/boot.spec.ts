@@ -15,11 +15,11 @@ test('a screen that needs a session opens sign-in with the full path as redirect
 
 test('inside the container nothing mounts before the bridge is ready', async ({ page, setting, container }) => {
   test.skip(setting !== 'container', 'container only')
-  await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeContainerHoldReady = true))
+  await page.addInitScript(() => (window.__fakeContainerHoldReady = true))
   await page.goto('./')
   await page.waitForLoadState('load')
   await expect(page.locator('#app')).toBeEmpty()
-  await page.evaluate(() => (window as unknown as { __fakeContainerReady: () => void }).__fakeContainerReady())
+  await page.evaluate(() => window.__fakeContainerReady())
   await expect(page.locator('#app')).not.toBeEmpty()
   expect((await container.calls('api')).map((call) => call.method)).toContain('apiready')
 })

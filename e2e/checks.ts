@@ -101,12 +101,11 @@ export async function sendMarkerRequest(page: Page): Promise<string> {
 export async function recordRouterMoves(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     type Guard = (to: { fullPath: string }) => void
-    const w = window as unknown as { __routerMoves: string[] }
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { beforeEach: (guard: Guard) => void } } } } }).__vue_app__
-    w.__routerMoves = []
+    window.__routerMoves = []
     app.config.globalProperties.$router.beforeEach((to) => {
-      w.__routerMoves.push(to.fullPath)
+      window.__routerMoves.push(to.fullPath)
     })
   })
-  return () => page.evaluate(() => [...(window as unknown as { __routerMoves: string[] }).__routerMoves])
+  return () => page.evaluate(() => [...window.__routerMoves])
 }

@@ -23,7 +23,7 @@ test('the news list pages on and an article shows its HTML without its script or
   await expect(body.locator('img')).toHaveAttribute('alt', '活动图')
   expect(await body.evaluate((article) => ({ scripts: article.querySelectorAll('script').length, handlers: article.querySelectorAll('[onerror], [onclick]').length }))).toEqual({ scripts: 0, handlers: 0 })
   await body.getByText('活动时间以页面公布为准。').click()
-  expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined()
+  expect(await page.evaluate(() => window.__newsScriptRan)).toBeUndefined()
 })
 
 test('a failed article load leaves the article empty under the title bar', async ({ page, demo }) => {

@@ -22,15 +22,15 @@ export async function scrollToEnd(page: Page): Promise<void> {
 export async function countPauses(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const pause = HTMLMediaElement.prototype.pause
-    ;(window as unknown as { __pauses: number }).__pauses = 0
+    window.__pauses = 0
     HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
-      ;(window as unknown as { __pauses: number }).__pauses += 1
+      window.__pauses += 1
       pause.call(this)
     }
   })
 }
 
-export const pauses = (page: Page) => page.evaluate(() => (window as unknown as { __pauses: number }).__pauses)
+export const pauses = (page: Page) => page.evaluate(() => window.__pauses)
 
 /** The like mark of a card or a reply, with its shown count. */
 export async function expectLike(mark: ReturnType<Page['locator']>, liked: boolean, count: number): Promise<void> {

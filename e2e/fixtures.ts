@@ -52,25 +52,25 @@ export class FakeContainer {
   /** Scripts answers; call before `page.goto` (they are read when a call is made). */
   async answer(answers: ContainerAnswers): Promise<void> {
     await this.page.addInitScript((scripted) => {
-      ;(window as unknown as Record<string, unknown>).__fakeContainerAnswers = scripted
+      window.__fakeContainerAnswers = scripted
     }, answers)
   }
   /** The operating system the bridge reports ("ios" unless set); call before `page.goto`. */
   async system(type: 'android' | 'ios'): Promise<void> {
     await this.page.addInitScript((systemType) => {
-      ;(window as unknown as Record<string, unknown>).__fakeContainerSystemType = systemType
+      window.__fakeContainerSystemType = systemType
     }, type)
   }
   /** Answers the last callback that `key` ("method" or "module.method") was given again, as a native event. */
   async fire(key: string, result: unknown): Promise<void> {
     await this.page.evaluate(([name, value]) => {
-      const callback = (window as unknown as { __fakeContainer: { callbacks: Record<string, (result: unknown, error: unknown) => void> } }).__fakeContainer.callbacks[name as string]
+      const callback = window.__fakeContainer.callbacks[name as string]
       if (!callback) throw new Error(`no callback of ${name as string}`)
       callback(value, null)
     }, [key, result] as const)
   }
   async calls(target?: string): Promise<RecordedCall[]> {
-    const calls = await this.page.evaluate(() => ((window as unknown as { __fakeContainer?: { calls: RecordedCall[] } }).__fakeContainer?.calls ?? []))
+    const calls = await this.page.evaluate(() => (window.__fakeContainer?.calls ?? []))
     return target ? calls.filter((call) => call.target === target) : calls
   }
 }
@@ -80,11 +80,11 @@ export class FakeWechat {
   /** Scripts the payment bridge's answer (e.g. { err_msg: 'get_brand_wcpay_request:cancel' }); call before `page.goto`. */
   async answerPay(result: Record<string, unknown>): Promise<void> {
     await this.page.addInitScript((scripted) => {
-      ;(window as unknown as Record<string, unknown>).__fakeWxPayResult = scripted
+      window.__fakeWxPayResult = scripted
     }, result)
   }
   async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
-    const calls = await this.page.evaluate(() => ((window as unknown as { __fakeWx?: { calls: Array<{ method: string; args: unknown }> } }).__fakeWx?.calls ?? []))
+    const calls = await this.page.evaluate(() => (window.__fakeWx?.calls ?? []))
     return method ? calls.filter((call) => call.method === method) : calls
   }
 }
@@ -93,7 +93,7 @@ export class FakeWechat {
 export class FakeChatWidget {
   constructor(private readonly page: Page) {}
   async calls(): Promise<unknown[][]> {
-    return this.page.evaluate(() => (window as unknown as { __fakeChatWidget?: { calls: unknown[][] } }).__fakeChatWidget?.calls ?? [])
+    return this.page.evaluate(() => window.__fakeChatWidget?.calls ?? [])
   }
 }
 
@@ -103,11 +103,11 @@ export class FakeLiveIm {
   /** The code `connect` answers (0: connected); call before `page.goto`. */
   async connectAnswers(code: number): Promise<void> {
     await this.page.addInitScript((scripted) => {
-      ;(window as unknown as Record<string, unknown>).__fakeImConnectCode = scripted
+      window.__fakeImConnectCode = scripted
     }, code)
   }
   async calls(method?: string): Promise<Array<{ method: string; args: unknown }>> {
-    const calls = await this.page.evaluate(() => (window as unknown as { __fakeIm?: { calls: Array<{ method: string; args: unknown }> } }).__fakeIm?.calls ?? [])
+    const calls = await this.page.evaluate(() => window.__fakeIm?.calls ?? [])
     return method ? calls.filter((call) => call.method === method) : calls
   }
   /** The kinds and contents sent, in order. */
@@ -115,7 +115,7 @@ export class FakeLiveIm {
     return (await this.calls('sendMessage')).map((call) => call.args as { messageType: string; content: Record<string, unknown> })
   }
   async deliver(message: { messageType: string; content: Record<string, unknown>; senderUserId?: string }): Promise<void> {
-    await this.page.evaluate((delivered) => (window as unknown as { __fakeIm: { deliver: (m: unknown) => void } }).__fakeIm.deliver(delivered), message)
+    await this.page.evaluate((delivered) => window.__fakeIm.deliver(delivered), message)
   }
 }
 

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { iconCodepoints } from '../scripts/iconGlyphs'
 
-const KIT_ICONS = new Set(iconCodepoints(readFileSync(new URL('../node_modules/vant/es/icon/index.css', import.meta.url), 'utf8')).keys())
+const KIT_ICONS = new Set(iconCodepoints(readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')).keys())
 
 /** Runs in the page before it loads: notes every icon name an element is given while the test runs. */
 export function watchIconNames(): void {
@@ -20,7 +21,7 @@ export function watchIconNames(): void {
       note()
     }, 100)
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
-  ;(window as unknown as { __iconNames: () => string[] }).__iconNames = () => {
+  window.__iconNames = () => {
     note()
     const drawn = new Set<string>()
     for (const sheet of Array.from(document.styleSheets)) {
@@ -36,7 +37,7 @@ export function watchIconNames(): void {
 
 /** Kit icons the page showed that the build's icon font left out: each would be a blank square. */
 export async function droppedIcons(page: Page): Promise<string[]> {
-  const look = () => page.evaluate(() => (window as unknown as { __iconNames?: () => string[] }).__iconNames?.() ?? [])
+  const look = () => page.evaluate(() => window.__iconNames?.() ?? [])
   let blank: string[]
   try {
     blank = await look()

@@ -99,7 +99,7 @@ test.describe('the service detail', () => {
     const note = page.locator('.visit-detail__block', { hasText: '服务说明' })
     await expect(note).toContainText('自带清洁工具，准时上门。')
     await expect(note.locator('script, [onerror]')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __visitInjected?: string }).__visitInjected)).toBeUndefined()
+    expect(await page.evaluate(() => window.__visitInjected)).toBeUndefined()
     await expect(page.locator('.visit-detail__block', { hasText: '图文详情' })).toContainText('日常保洁 3小时，3小时。')
     const reviews = page.getByRole('link', { name: /服务好评/ })
     await expect(reviews).toContainText('4.3分')

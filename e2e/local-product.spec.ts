@@ -24,7 +24,7 @@ test('a local product shows its pictures, prices and cleaned content with its pi
   await expect(pictures.nth(1)).toHaveAttribute('src', '//cdn.example.com/st-501.png')
   await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
   await expect(page.locator('.product-page__content script')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __productInjected?: boolean }).__productInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__productInjected)).toBeUndefined()
 
   const [request] = await demo.requests('/package/mall/st/products/501')
   expect(queryOf(request!)).toEqual({ type: 'st', id: '501', include: 'products', seller_products_page: '2' })

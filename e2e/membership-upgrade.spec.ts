@@ -78,7 +78,7 @@ test('the upgrade form: rules cleaned, the group name copied, each picture uploa
   await expect(page.getByText('待上传截图')).toBeVisible()
   await expect(page.getByText('邀请不少于 50 位好友入群。')).toBeVisible()
   await expect(page.getByText('请上传群聊信息页与群成员页两张截图，审核通过后即升级为掌柜。')).toBeVisible()
-  expect(await page.evaluate(() => (window as unknown as { __ruleRan?: string }).__ruleRan)).toBeUndefined()
+  expect(await page.evaluate(() => window.__ruleRan)).toBeUndefined()
   await expect(page.locator('.upgrade__name')).toHaveText('栖桐商城内购优惠群13800138000')
   if (setting === 'browser') {
     await page.getByRole('button', { name: '复制' }).click()

@@ -116,13 +116,13 @@ test.describe('the group-buy block', () => {
         else navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
         document.addEventListener('copy', (event) => {
           const area = event.target as HTMLTextAreaElement
-          ;(window as unknown as { copied: string }).copied = area.value.slice(area.selectionStart, area.selectionEnd)
+          window.copied = area.value.slice(area.selectionStart, area.selectionEnd)
         })
       }, clipboard)
       await openDetail(page, ID.grouping, 'type=default')
       await page.locator('.detail-group').getByRole('button', { name: '分享' }).click()
       await expect(toast(page, '复制成功')).toBeVisible()
-      const copied = await page.evaluate(() => (window as unknown as { copied?: string }).copied ?? '')
+      const copied = await page.evaluate(() => window.copied ?? '')
       expect(new URL(copied).searchParams.get('invite_code')).toBe('from_phone_13800138000')
     })
   }

@@ -123,7 +123,7 @@ test.describe('back from a web WeChat payment', () => {
     await page.waitForTimeout(300)
     await expect(dialog(page)).toBeHidden()
     expect(await orderReads(demo)).toEqual([])
-    expect(await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles)).not.toContain('支付成功')
+    expect(await page.evaluate(() => window.__titles)).not.toContain('支付成功')
   })
 
   test('queries that fail: the service’s message, the dialog once, and the page stays usable', async ({ page, demo }) => {

@@ -15,8 +15,6 @@ const cents = (value: unknown) => Math.round(Number(value) * 100)
 const totalOf = (id: number) => String(seedOrders().find((order) => order.id === id)?.pay_total)
 const WITH_PASSWORD = { id: 1, phone: '13800138000', openid: 'o-demo-openid-0001', wallet: { data: { pay_password: true } } }
 
-type Emitted = Array<{ event: string; args: unknown[] }>
-
 /** Mounts the sheet for the signed-in demo account (its record as given) and opens it. */
 async function openSheet(page: Page, props: Record<string, unknown>, user: Record<string, unknown> = WITH_PASSWORD) {
   await page.addInitScript(
@@ -34,7 +32,7 @@ async function openSheet(page: Page, props: Record<string, unknown>, user: Recor
   await expect(page.getByText('支付方式')).toBeVisible()
 }
 
-const emitted = (page: Page) => page.evaluate(() => (window as unknown as { __harnessEmitted?: Emitted }).__harnessEmitted ?? [])
+const emitted = (page: Page) => page.evaluate(() => window.__harnessEmitted ?? [])
 const row = (page: Page, name: string) => page.locator('.van-action-sheet__item').filter({ hasText: name })
 
 async function payRequests(demo: DemoControls): Promise<Record<string, unknown>[]> {

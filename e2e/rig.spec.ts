@@ -29,7 +29,7 @@ test.describe('the fake container', () => {
     await container.answer({ 'fs.read': { error: { code: 1, msg: 'no such file' } }, 'fs.exist': [{ result: { exist: true } }, { error: { code: 2 } }] })
     await page.goto('./#/index')
     const answers = await page.evaluate(async () => {
-      const fs = (window as unknown as { api: { require: (name: string) => Record<string, (options: object, callback: (result: unknown, error: unknown) => void) => void> } }).api.require('fs')
+      const fs = window.api.require('fs')
       const ask = (method: string) => new Promise((resolve) => fs[method]?.({}, (result, error) => resolve([result, error])))
       return [await ask('read'), await ask('exist'), await ask('exist'), await ask('write')]
     })

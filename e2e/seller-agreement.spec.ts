@@ -22,7 +22,7 @@ test('the agreement shows the handed page, its title in the bar and the document
   await expect(page.getByText('第一条 双方权利')).toBeVisible()
   await expect(page.locator('.van-nav-bar__title')).toHaveText('入驻合作协议')
   await expect.poll(() => page.title()).toBe('入驻合作协议')
-  expect(await page.evaluate(() => (window as { __agreementInjected?: number }).__agreementInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__agreementInjected)).toBeUndefined()
   await page.screenshot({ path: testInfo.outputPath('agreement.png') })
 })
 

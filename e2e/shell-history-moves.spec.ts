@@ -12,15 +12,15 @@ const rows = (page: Page) => page.locator('.list-screen__row')
 async function slideClasses(page: Page, move: () => Promise<unknown>): Promise<string[]> {
   await page.evaluate(() => {
     const seen = new Set<string>()
-    ;(window as unknown as { __slides: Set<string> }).__slides = seen
+    window.__slideSet = seen
     new MutationObserver((changes) => {
       for (const change of changes) for (const name of (change.target as Element).classList) if (name.startsWith('slide-')) seen.add(name)
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] })
   })
   await move()
   // The move is over once a slide has begun and no element carries its classes any more.
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __slides: Set<string> }).__slides.size > 0 && ![...document.querySelectorAll('[class*="slide-"]')].some((element) => [...element.classList].some((name) => /^slide-.+-active$/.test(name))))).toBe(true)
-  return page.evaluate(() => [...(window as unknown as { __slides: Set<string> }).__slides].sort())
+  await expect.poll(() => page.evaluate(() => window.__slideSet.size > 0 && ![...document.querySelectorAll('[class*="slide-"]')].some((element) => [...element.classList].some((name) => /^slide-.+-active$/.test(name))))).toBe(true)
+  return page.evaluate(() => [...window.__slideSet].sort())
 }
 
 test('a back move of the browser slides back and returns to the kept list as it was left', async ({ page, demo }) => {

@@ -39,14 +39,14 @@ test('in a browser the configured chat widget is switched on by the configuratio
   await page.goto('./#/index')
   await expect.poll(async () => (await demo.requests('/configs')).length).toBe(1)
   // No loader address is configured in this build: nothing is installed and the service text never reaches the page.
-  expect(await page.evaluate(() => typeof (window as unknown as { _MEIQIA?: unknown })._MEIQIA)).toBe('undefined')
+  expect(await page.evaluate(() => typeof window._MEIQIA)).toBe('undefined')
   expect(await page.content()).not.toContain('alert(1)')
 })
 
 test('inside the container the client mounts after apiready, with insets, status-bar style and native chat', async ({ page, setting, container, demo, signIn }) => {
   test.skip(setting !== 'container', 'container only')
   await signIn()
-  await page.addInitScript(() => ((window as unknown as Record<string, unknown>).__fakeContainerHoldReady = true))
+  await page.addInitScript(() => (window.__fakeContainerHoldReady = true))
   await page.goto('./#/setting')
   await page.waitForLoadState('load')
   // Nothing may mount or be asked before apiready: the window a start would have taken.
@@ -54,7 +54,7 @@ test('inside the container the client mounts after apiready, with insets, status
   await expect(page.locator('#app')).toBeEmpty()
   expect(await demo.log()).toEqual([])
 
-  await page.evaluate(() => (window as unknown as { __fakeContainerReady: () => void }).__fakeContainerReady())
+  await page.evaluate(() => window.__fakeContainerReady())
   await expect(page.locator('.van-nav-bar__title')).toHaveText('设置')
   await expect(page.locator('.header_top')).toHaveCSS('padding-top', '24px')
   await expect(page.locator('.app-header')).toHaveCSS('padding-top', '24px')

@@ -84,7 +84,7 @@ test('forward moves slide left and back moves slide right', async ({ page, signI
   await page.goto('./#/index')
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { __slides: string[] }).__slides = [])
+    const seen: string[] = (window.__slides = [])
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes) if (node instanceof HTMLElement) for (const name of node.classList) if (/^slide-(left|right)-enter-from$/.test(name)) seen.push(name)
@@ -95,7 +95,7 @@ test('forward moves slide left and back moves slide right', async ({ page, signI
   await expect(page).toHaveTitle('关于我们')
   await page.locator('.van-nav-bar__left').last().click()
   await expect(page).toHaveURL(/#\/index$/)
-  await expect.poll(() => page.evaluate(() => [...new Set((window as unknown as { __slides: string[] }).__slides)])).toEqual(['slide-left-enter-from', 'slide-right-enter-from'])
+  await expect.poll(() => page.evaluate(() => [...new Set(window.__slides)])).toEqual(['slide-left-enter-from', 'slide-right-enter-from'])
 })
 
 test('the entering screen slides in above a forward move and the leaving one slides out above a back move', async ({ page, signIn }) => {
@@ -103,7 +103,7 @@ test('the entering screen slides in above a forward move and the leaving one sli
   await page.goto('./#/index')
   await expect(page.locator('.van-tabbar')).toBeVisible()
   await page.evaluate(() => {
-    const frames: string[] = ((window as unknown as { __stacking: string[] }).__stacking = [])
+    const frames: string[] = (window.__stacking = [])
     const depth = (element: Element) => Number(getComputedStyle(element).zIndex) || 0
     const tick = () => {
       const entering = document.querySelector('.root-frame > [class*="-enter-active"]')
@@ -116,7 +116,7 @@ test('the entering screen slides in above a forward move and the leaving one sli
     }
     requestAnimationFrame(tick)
   })
-  const moves = () => page.evaluate(() => [...new Set((window as unknown as { __stacking: string[] }).__stacking)])
+  const moves = () => page.evaluate(() => [...new Set(window.__stacking)])
   await page.evaluate(() => (location.hash = '#/about'))
   await expect.poll(moves).toContain('forward:above')
   await expect(page.locator('.root-frame > [class*="-leave-active"]')).toHaveCount(0)

@@ -51,7 +51,7 @@ test.describe('prices and buttons by kind of product', () => {
     // The description's pictures carry no text of their own: they are named after the product.
     const productName = (await page.locator('.goods-summary__title').textContent())?.trim()
     expect(await page.locator('.good-detail__content img').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt')))).toEqual([productName, productName, productName, productName])
-    expect(await page.evaluate(() => (window as unknown as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBeUndefined()
+    expect(await page.evaluate(() => window.__descriptionScriptRan)).toBeUndefined()
     await page.screenshot({ path: testInfo.outputPath('detail.png') })
 
     // Scrolled down, the header shows its tabs; "详情" jumps to the description, whose title sticks below it.

@@ -73,7 +73,7 @@ test('the points mall opens in a new window with the token in its address', asyn
   await signIn()
   await page.addInitScript(() => {
     const opened: unknown[] = []
-    ;(window as unknown as { __opened: unknown[] }).__opened = opened
+    window.__opened = opened
     window.open = (...args: unknown[]) => {
       opened.push(args)
       return null
@@ -83,7 +83,7 @@ test('the points mall opens in a new window with the token in its address', asyn
   await page.getByText('数据资产').click()
   const token = await page.evaluate(() => localStorage.getItem('token') ?? '')
   expect(token).not.toBe('')
-  expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
+  expect(await page.evaluate(() => window.__opened)).toEqual([
     [`${demo.partnerOrigin}/h5/#/index?platform=kpzo&token=${encodeURIComponent(token)}`, '_blank', 'noopener,noreferrer'],
   ])
 })
@@ -169,14 +169,14 @@ test.describe('inside the container', () => {
     test(`${name} is refused with a toast`, async ({ page, demo, container }) => {
       await container.answer({ 'FNScanner.openScanner': { result: answer(demo.origin) } })
       await page.addInitScript(() => {
-        ;(window as unknown as { __alerted: boolean }).__alerted = false
-        window.alert = () => ((window as unknown as { __alerted: boolean }).__alerted = true)
+        window.__alerted = false
+        window.alert = () => (window.__alerted = true)
       })
       await openHome(page)
       await page.locator('.home-header__scan').click()
       await expect(toast(page, message)).toBeVisible()
       await expect(page).toHaveURL(/#\/index$/)
-      expect(await page.evaluate(() => (window as unknown as { __alerted: boolean }).__alerted)).toBe(false)
+      expect(await page.evaluate(() => window.__alerted)).toBe(false)
     })
   }
 

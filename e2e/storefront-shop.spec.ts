@@ -19,7 +19,7 @@ test('the storefront shows the shop, its cleaned introduction, its goods and its
   await expect(card(page).locator('.shop-card__intro')).toContainText('产地直采')
   await expect(card(page).locator('.shop-card__intro script, .shop-card__intro [onerror]')).toHaveCount(0)
   await expect(card(page).locator('.shop-card__intro a')).not.toHaveAttribute('href', /javascript/)
-  expect(await page.evaluate(() => (window as unknown as { __shopInjected?: string }).__shopInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__shopInjected)).toBeUndefined()
   await expect(page.locator('.shop-slides .van-swipe-item')).toHaveCount(3)
   await expect(page.locator('.shop-slides video')).toHaveCount(0)
   await expect(page.locator('.good-list__item')).toHaveCount(20)

@@ -209,7 +209,7 @@ test('the VIP zone’s rules open in a popup with the service HTML cleaned', asy
   await expect(popup).toContainText('VIP专区说明')
   await expect(popup).toContainText('购买任一VIP礼包即可成为VIP会员。')
   await expect(popup.locator('script, iframe, form')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __pageInjected?: string }).__pageInjected)).toBeUndefined()
+  expect(await page.evaluate(() => window.__pageInjected)).toBeUndefined()
   await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
   await expect(popup).toBeHidden()
 })

@@ -1,8 +1,11 @@
-import { resolve } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+// The repo root, named through a file in it: a path that moves with this module like its imports.
+const ROOT = dirname(fileURLToPath(new URL('../package.json', import.meta.url)))
+
 /** Folder of the browser tests' build (with the widget harness); `widget/dist/` stays the shipped build. */
-export const TEST_BUILD_DIR = resolve(process.env.E2E_DIST_DIR ?? fileURLToPath(new URL('../e2e-build', import.meta.url)))
+export const TEST_BUILD_DIR = resolve(process.env.E2E_DIST_DIR ?? join(ROOT, 'e2e-build'))
 
 /**
  * The partner host the test build is made with. Every worker runs its own demo service on free

@@ -71,7 +71,7 @@ test.describe('locator', () => {
     await openChooser(page)
     await expect(located(page)).toHaveText('广州市')
     expect((await demo.requests('/package/areas/location')).map((entry) => entry.url)).toEqual(['/api/package/areas/location?lng=113.26&lat=23.13'])
-    const mapCalls = await page.evaluate(() => (window as unknown as { __fakeWebMap: { calls: Array<{ method: string; args: unknown }> } }).__fakeWebMap.calls)
+    const mapCalls = await page.evaluate(() => window.__fakeWebMap.calls)
     expect(mapCalls.slice(0, 2)).toEqual([
       { method: 'Map', args: { zoom: 17 } },
       { method: 'plugin', args: ['AMap.Geolocation', 'AMap.ToolBar', 'AMap.OverView', 'AMap.MapType'] },

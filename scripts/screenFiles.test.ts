@@ -6,13 +6,13 @@ describe('the route table read for the prefetch', () => {
     const source = `import Index from '@/pages/storefront/Index.vue'
       screen('/index', 'index', '澜禾优选', ['keepAlive', 'always'], Index),
       screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare'], () => import('@/pages/storefront/GoodDetail.vue')),
-      paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/payment/OrderStatus.vue'))),
+      paymentResult(screen('/orderStatus', 'orderStatus', '支付成功', [], () => import('@/pages/orders/OrderStatus.vue'))),
       screen('/shopAreaAgent', 'shopAreaAgent', '申请区域代理'),`
     expect(routeModules(source, '/app/src')).toEqual(
       new Map([
         ['/index', '/app/src/pages/storefront/Index.vue'],
         ['/goodDetail/:id', '/app/src/pages/storefront/GoodDetail.vue'],
-        ['/orderStatus', '/app/src/pages/orders/payment/OrderStatus.vue'],
+        ['/orderStatus', '/app/src/pages/orders/OrderStatus.vue'],
       ]),
     )
   })

@@ -1,5 +1,5 @@
 import type { RouteLocationResolved, Router } from 'vue-router'
-import { queryText, type QueryValue } from './queryText'
+import { queryText, type QueryValue } from './addressQuery'
 
 /** One leading "/", never "//" or "/\", which a browser reads as another host. */
 const FROM_THE_ROOT = /^\/(?![/\\])/

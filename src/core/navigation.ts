@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { queryText } from './queryText'
+import { queryText } from './addressQuery'
 
 /** Set by `goBack`, cleared when the next navigation goes on. */
 let routerBackMark = false

@@ -6,7 +6,7 @@ import { wechatSdk, type WechatSdk } from '@/platform/wechat'
 import { getPathUrl } from './pathUrl'
 import { currentAppRouter } from './navigation'
 import { useSessionStore } from './sessionStore'
-import { withoutTokenQuery } from './urlQuery'
+import { withoutTokenQuery } from './addressQuery'
 import { isWeiXin } from '@/settings/environment'
 import { isRequestFailure } from '@/service/endpoint'
 

@@ -1,4 +1,4 @@
-import { safeDecode } from '@/core/urlQuery'
+import { safeDecode } from '@/core/addressQuery'
 
 /** The group-buy join screen that an app intent's link names, with the link's query; undefined for other links. */
 export function joinPinPath(link: unknown): string | undefined {

@@ -1,10 +1,9 @@
 import { ref } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 import { clearBackMark, isBackMarked, markBackMove } from '@/core/navigation'
-import { queryText } from '@/core/queryText'
+import { queryText, withoutTokenQuery } from '@/core/addressQuery'
 import { PRODUCT_NAME } from '@/settings/config'
 import { readStored, writeStored } from '@/settings/storedValues'
-import { withoutTokenQuery } from '@/core/urlQuery'
 
 export const MOVE_DELAY_MS = 60
 

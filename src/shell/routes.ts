@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { RouteLocationNormalized, RouteMeta, RouteRecordRaw } from 'vue-router'
-import { queryText } from '@/core/queryText'
+import { queryText } from '@/core/addressQuery'
 // The start screen is part of the entry, so that the first screen shows after one wave of files.
 import RootFrame from './RootFrame.vue'
 import TabLayout from './TabLayout.vue'

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { router } from './router'
-import { withoutTokenQuery } from '@/core/urlQuery'
+import { withoutTokenQuery } from '@/core/addressQuery'
 
 /** Screens that handle their own refused session, so a 401 there must not loop back to them. */
 const SIGN_IN_ROUTES = new Set(['index', 'login', 'loginFromToken'])

@@ -6,7 +6,7 @@ import 'vant/es/toast/style'
 import { createFollowing, deleteFollowing, fetchFollowingShopDetail } from '@/service/endpoints'
 import { ObjectType } from '@/service/types/catalogue'
 import { useSessionStore } from '@/core/sessionStore'
-import { withoutTokenQuery } from '@/core/urlQuery'
+import { withoutTokenQuery } from '@/core/addressQuery'
 import { oneAtATime } from './useOneSubmit'
 import { isRequestFailure } from '@/service/endpoint'
 

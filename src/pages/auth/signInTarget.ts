@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import type { QueryValue } from '@/core/queryText'
+import type { QueryValue } from '@/core/addressQuery'
 import { inAppRoute } from '@/core/inAppRoute'
 
 /** Screens that start a session; returning to one of them after signing in would loop. */

@@ -7,7 +7,7 @@ import { refreshAuthorization } from '@/service/endpoints'
 import { ApiRequestError } from '@/service/request'
 import type { UserRecord } from '@/service/types/shell'
 import type { SessionStore } from '@/core/sessionStore'
-import { queryText } from '@/core/queryText'
+import { queryText } from '@/core/addressQuery'
 import { acceptedRedirect, redirectQuery } from './signInTarget'
 import { sessionOf } from './authAnswer'
 

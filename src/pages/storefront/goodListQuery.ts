@@ -1,5 +1,5 @@
 import type { LocationQuery } from 'vue-router'
-import { queryText } from '@/core/queryText'
+import { queryText } from '@/core/addressQuery'
 import type { QueryValue } from '@/service/request'
 
 /** What a goods list was opened for: a keyword, and a category or else a brand, maybe only hot goods. */

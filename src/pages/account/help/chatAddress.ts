@@ -1,5 +1,5 @@
 import { openableUrl } from '@/core/outsideAddress'
-import { queryText, type QueryValue } from '@/core/queryText'
+import { queryText, type QueryValue } from '@/core/addressQuery'
 
 /** Whose chat the screen opens: no `kftype` at all is a shop's, an empty one or 0 the platform's. */
 export function isPlatformChat(kftype: QueryValue): boolean {

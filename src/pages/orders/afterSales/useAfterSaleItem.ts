@@ -1,7 +1,7 @@
 import { onActivated, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { goBack } from '@/core/navigation'
-import { queryText } from '@/core/queryText'
+import { queryText } from '@/core/addressQuery'
 import { fetchAfterSaleItem } from '@/service/endpoints'
 import type { AfterSaleItem } from '@/service/types/orders'
 import { useScreenDelay } from '@/widgets/useScreenDelay'

@@ -1,6 +1,6 @@
 import { reviewForm } from '@/core/screenLinks'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
-import { queryText } from '@/core/queryText'
+import { queryText } from '@/core/addressQuery'
 import type { MallType } from '@/service/types/catalogue'
 
 /** What the payment result was opened for, read from its query. */

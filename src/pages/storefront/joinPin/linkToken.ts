@@ -1,7 +1,5 @@
 import type { Router } from 'vue-router'
-import { getUrlSearch } from '@/core/urlSearch'
-import { queryText } from '@/core/queryText'
-import { withoutTokenQuery } from '@/core/urlQuery'
+import { getUrlSearch, queryText, withoutTokenQuery } from '@/core/addressQuery'
 import type { SessionStore } from '@/core/sessionStore'
 
 /**
