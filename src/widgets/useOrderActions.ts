@@ -1,4 +1,4 @@
-import { cart } from '@/core/screenLinks'
+import { cart } from '@/core/links/storefront'
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'

@@ -1,4 +1,4 @@
-import { payPasswordSetting } from '@/core/screenLinks'
+import { payPasswordSetting } from '@/core/links/account'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useRouter } from 'vue-router'

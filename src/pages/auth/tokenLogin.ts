@@ -1,4 +1,6 @@
-import { myTab, phoneSetting, signIn, tokenSignIn } from '@/core/screenLinks'
+import { phoneSetting } from '@/core/links/account'
+import { signIn, tokenSignIn } from '@/core/links/auth'
+import { myTab } from '@/core/links/shell'
 import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { showToast } from 'vant'

@@ -1,4 +1,4 @@
-import { paymentResult } from '@/core/screenLinks'
+import { paymentResult } from '@/core/links/orders'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'

@@ -1,4 +1,4 @@
-import { signIn } from '@/core/screenLinks'
+import { signIn } from '@/core/links/auth'
 import { useRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'

@@ -1,4 +1,4 @@
-import { outsidePage, webview } from '@/core/screenLinks'
+import { outsidePage, webview } from '@/core/links/shell'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useRouter, type RouteLocationRaw } from 'vue-router'

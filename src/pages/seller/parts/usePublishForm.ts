@@ -1,4 +1,4 @@
-import { cityPicker } from '@/core/screenLinks'
+import { cityPicker } from '@/core/links/shell'
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'

@@ -1,4 +1,4 @@
-import { webview } from '@/core/screenLinks'
+import { webview } from '@/core/links/shell'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
