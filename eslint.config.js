@@ -109,8 +109,8 @@ export default tseslint.config(
   ),
   restrictLayer(
     ['src/service/**'],
-    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), '@/core/*', '!@/core/config', '!@/core/storageKeys', '!@/core/baseUrls'],
-    'The service client reaches core only for build settings, storage keys and base addresses.',
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), '@/core/*', '!@/core/config', '!@/core/storageKeys', '!@/core/baseUrls', '!@/core/toasts'],
+    'The service client reaches core only for build settings, storage keys, base addresses and toasts.',
   ),
   {
     files: ['src/**/*.{ts,vue}'],

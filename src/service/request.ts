@@ -1,5 +1,4 @@
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
-import 'vant/es/toast/style'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from '@/core/toasts'
 import { readToken, writeToken } from '@/core/storageKeys'
 import { apiBaseUrl, partnerHostUrl } from '@/core/baseUrls'
 

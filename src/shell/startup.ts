@@ -10,6 +10,7 @@ import { isWeiXin } from '@/core/environment'
 import { readToken } from '@/core/storageKeys'
 import type { ShellStore } from '@/core/store'
 import { isRequestFailure } from '@/service/endpoint'
+import { loadToasts } from '@/core/toasts'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {
@@ -32,12 +33,13 @@ function listenForAppIntents(router: Router): void {
 
 /**
  * What the application root does once per start. What the first screen does not show (the area tree,
- * the chat widget's switch) waits for its first paint: it would hold one of the few connections the
- * first screen's files need.
+ * the chat widget's switch, the toast stack) waits for its first paint: it would hold one of the few
+ * connections the first screen's files need.
  */
 export function runStartup(store: ShellStore, router: Router): void {
   if (readToken()) void store.getUserInfo()
   afterFirstContentfulPaint(() => {
+    void loadToasts()
     void getArea()
     if (!store.isApp) void installWebChat()
   })

@@ -9,13 +9,7 @@ import type { UserRecord } from '@/service/types/shell'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '../../e2e/fakes/container'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../../demo/seed/users'
 
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnswers?: ContainerAnswers; api?: unknown; WeixinJSBridge?: unknown; wx?: unknown }
 const globals = window as unknown as Globals
@@ -37,9 +31,9 @@ beforeAll(async () => {
   PayMain = (await import('./payMain.vue')).default
   useShellStore = (await import('@/core/store')).useShellStore
   pending = await import('./payment/pendingPayment')
-  const vant = await import('vant')
-  toast = vant.showToast as unknown as Mock
-  failToast = vant.showFailToast as unknown as Mock
+  const toasts = await import('@/core/toasts')
+  toast = toasts.showToast as unknown as Mock
+  failToast = toasts.showFailToast as unknown as Mock
 })
 
 let app: MountedApp | undefined

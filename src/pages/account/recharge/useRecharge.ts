@@ -1,7 +1,6 @@
 import { paymentResult } from '@/core/links/orders'
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { siteBaseUrl } from '@/core/baseUrls'
 import { isWeiXin } from '@/core/share'
 import { useShellStore } from '@/core/store'

@@ -1,6 +1,5 @@
 import { outsidePage, webview } from '@/core/links/shell'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useShellStore } from '@/core/store'
 import { readToken, StorageKey } from '@/core/storageKeys'

@@ -1,7 +1,6 @@
 import { webview } from '@/core/links/shell'
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { partnerHostUrl } from '@/core/baseUrls'
 import { openableUrl, openInNewWindow } from '@/core/outsideAddress'
 import { readToken } from '@/core/storageKeys'
