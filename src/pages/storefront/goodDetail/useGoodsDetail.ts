@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getPathUrl } from '@/core/pathUrl'
+import { isWeiXin } from '@/core/environment'
 import { afterFirstContentfulPaint } from '@/core/firstPaint'
 import { addFavorite, fetchCommentsByQuery, fetchProduct, removeFavorites } from '@/service/endpoints'
 import { ObjectType, type CommentRecord, type MallType } from '@/service/types/catalogue'
@@ -32,7 +33,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
     document.title = record.title
     isFavorited.value = !!record.isFavorited
     buyShown.value = isBuyShown(mallType, record, new Date())
-    void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare({ title: record.title, imgUrl: coverUrl.value }))
+    // The share layer loads in WeChat's browser only.
+    if (isWeiXin()) void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare({ title: record.title, imgUrl: coverUrl.value }))
   }
 
   async function getDetails(): Promise<void> {
