@@ -19,10 +19,10 @@ function restrictLayer(files, patterns, message) {
 }
 
 /**
- * A screen is reached through its builder in `src/core/screenLinks.ts`, never through a written path:
- * not as the argument of `router.push`/`replace`, not as a `to`, not as a location's `path`.
+ * A screen is reached through its builder in its area's module of `src/core/links/`, never through a
+ * written path: not as the argument of `router.push`/`replace`, not as a `to`, not as a location's `path`.
  */
-const SCREEN_LINK_MESSAGE = 'Reach a screen through its builder in src/core/screenLinks.ts, not a written path.'
+const SCREEN_LINK_MESSAGE = 'Reach a screen through its builder in src/core/links/<area>.ts, not a written path.'
 const NAVIGATION_CALL = "CallExpression[callee.property.name=/^(push|replace)$/][callee.object.name=/^\\$?router$/]"
 const WRITTEN_PATH = [
   `${NAVIGATION_CALL} > Literal.arguments`,
@@ -30,6 +30,12 @@ const WRITTEN_PATH = [
   "Property[key.name='path'][value.type='Literal'][value.value=/^\\//]",
   "Property[key.name='path'][value.type='TemplateLiteral'][value.quasis.0.value.raw=/^\\//]",
 ].map((selector) => ({ selector, message: SCREEN_LINK_MESSAGE }))
+// The build keeps a module whole in the chunk of all its importers: through the index of every area,
+// the start page would carry every area's builders.
+const LINKS_INDEX = {
+  selector: "ImportDeclaration[source.value=/(^@\\/core|^\\.)\\/screenLinks$/]",
+  message: 'Import builders from their area in src/core/links/<area>.ts, so that a chunk carries only the areas it links to.',
+}
 const WRITTEN_TO = [
   "VAttribute[directive=false][key.name='to'][value.value=/^\\//]",
   "VAttribute[directive=true][key.argument.name='to'] > VExpressionContainer > Literal",
@@ -108,8 +114,8 @@ export default tseslint.config(
   ),
   restrictLayer(
     ['src/service/**'],
-    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), ...layer('core')],
-    'The service client imports only settings and its own modules.',
+    [...layer('shell'), ...layer('pages'), ...layer('widgets'), ...layer('platform'), ...layer('core'), '!@/core/toasts'],
+    'The service client imports only settings, its own modules and the toasts.',
   ),
   {
     files: ['src/**/*.{ts,vue}'],
@@ -123,10 +129,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', LINKS_INDEX] },
+  },
+  {
     files: ['src/pages/**/*.{ts,vue}', 'src/widgets/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...WRITTEN_PATH],
+      'no-restricted-syntax': ['error', LINKS_INDEX, ...WRITTEN_PATH],
       'vue/no-restricted-syntax': ['error', ...WRITTEN_PATH, ...WRITTEN_TO],
     },
   },

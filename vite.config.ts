@@ -22,7 +22,7 @@ export default defineConfig({
     // Appending keeps the file the same whichever build, test run or dev server writes it last.
     Components({ dts: 'components.d.ts', syncMode: 'append', dirs: [], resolvers: [VantResolver()] }),
     iconSubset({ root, appDirs: [fileURLToPath(new URL('./src', import.meta.url))] }),
-    screenFiles({ root, routeTable: 'src/shell/routes.ts', screenLinks: 'src/core/screenLinks.ts', tabs: ['/class', '/community', '/cart', '/user'] }),
+    screenFiles({ root, routeTable: 'src/shell/routes.ts', linkModules: 'src/core/links', tabs: ['/class', '/community', '/cart', '/user'] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/settings/httpsRule.ts', import.meta.url))),
     chunkModules(root),
   ],

@@ -33,7 +33,9 @@ describe('the routes that code links to', () => {
 
 describe('links through the screen-links builders', () => {
   const routesSource = `screen('/goodDetail/:id', 'goodDetail', '商品详情', ['setShare'], () => import('@/pages/storefront/GoodDetail.vue')),
-      screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue')),`
+      screen('/orderDetail/:id', 'orderDetail', '订单详情', ['isLogin'], () => import('@/pages/orders/OrderDetail.vue')),
+      screen('/order/:status', 'order', '我的订单', ['isLogin'], () => import('@/pages/orders/Order.vue')),
+      screen('/shopApplyForm', 'shopApplyForm', '申请入驻', ['isLogin'], () => import('@/pages/seller/ShopApplyForm.vue')),`
   const linksSource = `import type { RouteLocationRaw } from 'vue-router'
 export function goodDetail(id: Id, mallType?: MallType): RouteLocationRaw {
   return { name: 'goodDetail', params: { id: String(id) } }
@@ -42,11 +44,22 @@ export interface OrderDetailTarget { id: Id }
 export function orderDetail(order: OrderDetailTarget): RouteLocationRaw {
   const query = {}
   return { name: 'orderDetail', params: { id: String(order.id) }, query }
-}`
+}
+/** The order list. */
+export const orderList = (status: Id): RouteLocationRaw => named('order', undefined, { status })
+export const shopApplyForm = (kind: string): RouteLocationRaw => ({ path: '/ShopApplyForm', query: { type: kind } })
+export const lotteryGame = (template: string): RouteLocationRaw => ({ name: template })`
   const builders = builderRoutes(linksSource, routesSource)
 
-  it('maps each builder to the route its name gives', () => {
-    expect(builders).toEqual(new Map([['goodDetail', '/goodDetail/:id'], ['orderDetail', '/orderDetail/:id']]))
+  it('maps each builder to the route its name or its spelt path gives, and one without either to none', () => {
+    expect(builders).toEqual(
+      new Map([
+        ['goodDetail', '/goodDetail/:id'],
+        ['orderDetail', '/orderDetail/:id'],
+        ['orderList', '/order/:status'],
+        ['shopApplyForm', '/shopApplyForm'],
+      ]),
+    )
   })
 
   it('counts a builder call as a link, and a word that only contains its name as none', () => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
@@ -20,13 +20,18 @@ export function routeModules(routesSource: string, srcDir: string): Map<string, 
 /** The fixed part of a route path that a link to it starts with, in lower case (paths ignore case). */
 const fixedPart = (path: string): string => path.split('/:')[0]?.toLowerCase() ?? path
 
-/** The route path each builder of the screen-links module leads to, by the route names it gives. */
+/**
+ * The route path each builder of the screen-links modules leads to: by the route name it gives, or by
+ * the path it spells (matched ignoring case, as the router does).
+ */
 export function builderRoutes(linksSource: string, routesSource: string): Map<string, string> {
   const pathOfName = new Map([...routesSource.matchAll(/screen\('([^']+)', '([^']+)'/g)].map(([, path = '', name = '']) => [name, path]))
+  const pathOf = (spelt: string): string | undefined => [...pathOfName.values()].find((path) => path.toLowerCase() === spelt.toLowerCase())
   const builders = new Map<string, string>()
-  for (const part of linksSource.split(/^export function /m).slice(1)) {
+  for (const part of linksSource.split(/^export (?:function|const) /m).slice(1)) {
     const builder = /^\w+/.exec(part)?.[0]
-    const path = pathOfName.get(/\bname: '([^']+)'/.exec(part)?.[1] ?? '')
+    const name = /\bname: '([^']+)'|\bnamed\('([^']+)'/.exec(part)
+    const path = name ? pathOfName.get(name[1] ?? name[2] ?? '') : pathOf(/\bpath: '([^']+)'/.exec(part)?.[1] ?? '')
     if (builder && path) builders.set(builder, path)
   }
   return builders
@@ -59,8 +64,8 @@ export interface ScreenTable {
 interface ScreenFileOptions {
   root: string
   routeTable: string
-  /** The screen-links module, whose builders count as links to their routes. */
-  screenLinks: string
+  /** The folder of the screen-links modules, whose builders count as links to their routes. */
+  linkModules: string
   /** Route paths of the tab screens, prefetched once the first screen is idle. */
   tabs: string[]
 }
@@ -104,9 +109,11 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
         }
         const loadedAtStart = new Set(entry ? closure(entry) : [])
         const srcDir = join(options.root, 'src')
-        const linksModule = join(options.root, options.screenLinks)
-        // The sources, not the built code: a builder's name survives only there.
-        const codeOf = (id: string): string => (id === linksModule || !existsSync(id) ? '' : readFileSync(id, 'utf8'))
+        const linksDir = join(options.root, options.linkModules)
+        const linkFiles = existsSync(linksDir) ? readdirSync(linksDir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts')).map((file) => join(linksDir, file)) : []
+        // The sources, not the built code: a builder's name survives only there. The builders' own
+        // code names every route of its area, which is no link of the screen that imports it.
+        const codeOf = (id: string): string => (id.startsWith(`${linksDir}/`) || !existsSync(id) ? '' : readFileSync(id, 'utf8'))
         // A screen's own modules: its file and what it imports of our code, followed to the end.
         const ownCode = (module: string): string => {
           const seen = new Set<string>()
@@ -121,7 +128,7 @@ export function screenFiles(options: ScreenFileOptions): Plugin {
           return [...seen].map(codeOf).join('\n')
         }
         const routesSource = readFileSync(join(options.root, options.routeTable), 'utf8')
-        const builders = builderRoutes(existsSync(linksModule) ? readFileSync(linksModule, 'utf8') : '', routesSource)
+        const builders = builderRoutes(linkFiles.map((file) => readFileSync(file, 'utf8')).join('\n'), routesSource)
         const modules = [...routeModules(routesSource, srcDir)].filter(([, module]) => holder.has(module))
         const routes = modules.map(([path]) => path)
         const files: string[] = []

@@ -1,5 +1,4 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from './toasts'
 import { nativeModule } from '@/platform/container'
 import { chatWidgetCommand, insetChatPanel } from '@/platform/chatWidget'
 import type { MeiQiaGroupChat, MeiQiaPlus } from '@/platform/meiQia'

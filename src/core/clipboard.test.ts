@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('vant', () => import('@/testing/vantToasts'))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
-const { showToast } = await import('vant')
+const { showToast } = await import('@/core/toasts')
 const { copyText, copyWithToast } = await import('./clipboard')
 
 /** The copy command as a web view runs it: it copies the text area's selected text, or throws. */

@@ -1,5 +1,4 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from './toasts'
 
 /** The copy command on a selected text area off screen: for web views without the clipboard API or that refuse it. */
 function copyThroughTextArea(text: string): boolean {

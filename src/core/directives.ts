@@ -1,6 +1,5 @@
 import type { Directive } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from './toasts'
 import { copyText } from './clipboard'
 import { getPathUrl } from './pathUrl'
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, demoPartnerUrl, demoUrl, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('vant', () => import('@/testing/vantToasts'))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type RequestModule = typeof import('./request')
-type Toasts = typeof import('vant')
+type Toasts = typeof import('@/core/toasts')
 
 let request: RequestModule
 let toasts: Toasts
@@ -15,7 +15,7 @@ async function load(): Promise<void> {
   useDemoService()
   vi.resetModules()
   request = await import('./request')
-  toasts = await import('vant')
+  toasts = await import('@/core/toasts')
   router = (await import('@/shell/router')).router
   request.setRefusedSessionHandler((await import('@/shell/signInRedirect')).redirectToSignIn)
 }

@@ -1,7 +1,6 @@
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import { readStored, writeStored } from '@/settings/storedValues'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from '@/core/toasts'
 import { apiBaseUrl, partnerHostUrl } from '@/settings/baseUrls'
+import { readStored, writeStored } from '@/settings/storedValues'
 
 /** What a refused session leads to; the shell installs the sign-in redirect at start-up. */
 let onRefusedSession: () => void = () => undefined

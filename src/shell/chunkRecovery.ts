@@ -1,6 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
+import { showFailToast } from '@/core/toasts'
 import { TIMEOUT_TEXT } from '@/service/request'
 import { readStored, removeStored, writeStored } from '@/settings/storedValues'
 

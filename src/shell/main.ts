@@ -10,7 +10,7 @@ import { isInContainer, isIOSUserAgent } from '@/settings/environment'
 import { onContainerReady } from '@/platform/container'
 import { startWebMap } from '@/platform/webMap'
 import { nameKitPopups } from './kitNames'
-import { afterFirstContentfulPaint } from './firstPaint'
+import { afterFirstContentfulPaint } from '@/core/firstPaint'
 import App from './App.vue'
 import './theme.css'
 

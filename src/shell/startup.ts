@@ -5,12 +5,13 @@ import { fetchConfigs } from '@/service/endpoints'
 import { getArea } from '@/core/areaTables'
 import { buildSettings } from '@/settings/config'
 import { joinPinPath } from './deepLink'
-import { afterFirstContentfulPaint } from './firstPaint'
+import { afterFirstContentfulPaint } from '@/core/firstPaint'
 import { isWeiXin } from '@/settings/environment'
 import { readStored } from '@/settings/storedValues'
 import { useSessionStore } from '@/core/sessionStore'
 import { useFrameStore } from '@/core/frameStore'
 import { isRequestFailure } from '@/service/endpoint'
+import { loadToasts } from '@/core/toasts'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {
@@ -33,13 +34,14 @@ function listenForAppIntents(router: Router): void {
 
 /**
  * What the application root does once per start. What the first screen does not show (the area tree,
- * the chat widget's switch) waits for its first paint: it would hold one of the few connections the
- * first screen's files need.
+ * the chat widget's switch, the toast stack) waits for its first paint: it would hold one of the few
+ * connections the first screen's files need.
  */
 export function runStartup(router: Router): void {
   const frame = useFrameStore()
   if (readStored('token')) void useSessionStore().getUserInfo()
   afterFirstContentfulPaint(() => {
+    void loadToasts()
     void getArea()
     if (!frame.isApp) void installWebChat()
   })

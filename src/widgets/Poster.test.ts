@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { showToast } from 'vant'
+import { showToast } from '@/core/toasts'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { recordingContext } from '@/testing/recordingCanvas'
 import { useFrameStore } from '@/core/frameStore'
 import { useSessionStore } from '@/core/sessionStore'
 import Poster from './Poster.vue'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 const EXPORTED = 'data:image/png;base64,cG9zdGVy'
 

@@ -3,8 +3,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import SkuSheet from './SkuSheet.vue'
 import type { SkuCombination, SkuLevel } from './sku/skuModel'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-const { showToast } = await import('vant')
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+const { showToast } = await import('@/core/toasts')
 
 const levels: SkuLevel[] = [
   { name: '颜色', key: 's1', values: [{ id: 1000, name: '红', imgUrl: 'red.png', previewImgUrl: 'red.png' }, { id: 1001, name: '蓝', imgUrl: '', previewImgUrl: '' }] },

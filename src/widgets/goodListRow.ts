@@ -1,4 +1,4 @@
-import { goodDetail, secondHandDetail } from '@/core/screenLinks'
+import { goodDetail, secondHandDetail } from '@/core/links/storefront'
 import type { RouteLocationRaw } from 'vue-router'
 import type { Amount, ListedPromotion, MallProduct } from '@/service/types/product'
 import { money } from '@/core/money'

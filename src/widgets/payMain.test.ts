@@ -9,13 +9,7 @@ import type { UserRecord } from '@/service/types/shell'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '../../e2e/fakes/container'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../../demo/seed/users'
 
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showFailToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnswers?: ContainerAnswers; api?: unknown; WeixinJSBridge?: unknown; wx?: unknown }
 const globals = window as unknown as Globals
@@ -39,9 +33,9 @@ beforeAll(async () => {
   useSessionStore = (await import('@/core/sessionStore')).useSessionStore
   useFrameStore = (await import('@/core/frameStore')).useFrameStore
   pending = await import('./payment/pendingPayment')
-  const vant = await import('vant')
-  toast = vant.showToast as unknown as Mock
-  failToast = vant.showFailToast as unknown as Mock
+  const toasts = await import('@/core/toasts')
+  toast = toasts.showToast as unknown as Mock
+  failToast = toasts.showFailToast as unknown as Mock
 })
 
 /** The container flag and the signed-in user the sheet reads. */

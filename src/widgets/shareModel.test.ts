@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
-import { showToast } from 'vant'
+import { showToast } from '@/core/toasts'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { demoLog, demoUrl, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { installFakeContainer, type ContainerAnswers, type RecordedCall } from '../../e2e/fakes/container'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type Globals = { __fakeContainer: { calls: RecordedCall[] }; __fakeContainerAnswers?: ContainerAnswers; api?: unknown }
 const globals = window as unknown as Globals

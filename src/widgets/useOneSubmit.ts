@@ -1,6 +1,5 @@
 import { getCurrentInstance, onActivated } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 
 /**
 * An action that creates or changes something on the service, one request at a time whatever the input

@@ -10,14 +10,8 @@ import type { MallOrder, OrderState } from '@/service/types/orders'
 import { DEMO_TOKEN } from '../../demo/seed/users'
 import { ORDER_IDS } from '../../demo/seed/orders'
 
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-}))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showConfirmDialog: vi.fn() }))
 
 type Module = typeof import('./useOrderActions')
 
@@ -30,9 +24,8 @@ beforeAll(async () => {
   useDemoService()
   vi.resetModules()
   useOrderActions = (await import('./useOrderActions')).useOrderActions
-  const vant = await import('vant')
-  dialog = vant.showConfirmDialog as unknown as Mock
-  toast = vant.showToast as unknown as Mock
+  dialog = (await import('vant')).showConfirmDialog as unknown as Mock
+  toast = (await import('@/core/toasts')).showToast as unknown as Mock
 })
 
 beforeEach(async () => {

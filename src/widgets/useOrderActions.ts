@@ -1,9 +1,9 @@
-import { cart } from '@/core/screenLinks'
+import { cart } from '@/core/links/storefront'
 import { reactive } from 'vue'
 import { useRouter } from 'vue-router'
-import { showConfirmDialog, showToast } from 'vant'
+import { showConfirmDialog } from 'vant'
+import { showToast } from '@/core/toasts'
 import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
 import {
   addToCart,
   cancelRefundRequest,

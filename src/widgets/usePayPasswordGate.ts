@@ -1,6 +1,5 @@
-import { payPasswordSetting } from '@/core/screenLinks'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { payPasswordSetting } from '@/core/links/account'
+import { showToast } from '@/core/toasts'
 import { useRouter } from 'vue-router'
 import type { UserRecord } from '@/service/types/shell'
 import type { PasswordPad } from './payment/sheetApi'

@@ -6,12 +6,12 @@ import { readCaptcha } from '../../demo/captchaReading'
 import { DEMO_PHONE } from '../../demo/seed/users'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('vant', () => import('@/testing/vantToasts'))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type SmsModule = typeof import('./useSmsCaptcha')
 
 let sms: SmsModule
-let toasts: typeof import('vant')
+let toasts: typeof import('@/core/toasts')
 
 beforeEach(async () => {
   vi.clearAllMocks()
@@ -20,7 +20,7 @@ beforeEach(async () => {
   useDemoService()
   vi.resetModules()
   sms = await import('./useSmsCaptcha')
-  toasts = await import('vant')
+  toasts = await import('@/core/toasts')
 })
 
 afterEach(() => {

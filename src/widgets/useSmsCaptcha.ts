@@ -1,6 +1,5 @@
 import { computed, ref, watch } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
 import { isFailureShown } from '@/service/request'
 import type { SmsType } from '@/service/types/account'

@@ -1,5 +1,4 @@
-import { showFailToast, showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showFailToast, showToast } from '@/core/toasts'
 import { TIMEOUT_TEXT, type ApiResponse } from '@/service/request'
 import type { AuthResult } from '@/service/types/account'
 import type { UserRecord } from '@/service/types/shell'

@@ -1,4 +1,4 @@
-import { signIn } from '@/core/screenLinks'
+import { signIn } from '@/core/links/auth'
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { registerUser } from '@/service/endpoints'

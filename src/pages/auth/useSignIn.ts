@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { createAuthorization } from '@/service/endpoints'
 import { useSessionStore } from '@/core/sessionStore'
 import { readStored, writeStored } from '@/settings/storedValues'

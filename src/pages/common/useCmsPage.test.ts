@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('vant', () => import('@/testing/vantToasts'))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 let useCmsPage: (typeof import('./useCmsPage'))['useCmsPage']
 

@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { shopApplyForm, shopApplyStatus } from '@/core/screenLinks'
+import { shopApplyForm, shopApplyStatus } from '@/core/links/seller'
 import type { UserSeller } from '@/service/types/shell'
 
 /** The two kinds of shop the chooser offers. */

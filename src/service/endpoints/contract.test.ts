@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, resetDemo, setFault, useDemoService, type LoggedRequest } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('vant', () => import('@/testing/vantToasts'))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 type Endpoints = typeof import('@/service/endpoints')
 type Name = keyof Endpoints
@@ -324,7 +324,7 @@ function expectedBody(row: Row): unknown {
 
 let endpoints: Endpoints
 let machinery: typeof import('@/service/endpoint')
-let vant: typeof import('vant')
+let vant: typeof import('@/core/toasts')
 
 async function call(name: Name, args: unknown[]): Promise<unknown> {
   const fn = endpoints[name] as (...values: unknown[]) => Promise<unknown>
@@ -345,7 +345,7 @@ beforeEach(async () => {
   vi.resetModules()
   endpoints = await import('@/service/endpoints')
   machinery = await import('@/service/endpoint')
-  vant = await import('vant')
+  vant = await import('@/core/toasts')
 })
 
 describe('the endpoint table', () => {

@@ -1,4 +1,4 @@
-import { orderReviews, reviewForm } from '@/core/screenLinks'
+import { orderReviews, reviewForm } from '@/core/links/orders'
 import type { RouteLocationRaw } from 'vue-router'
 import { shopLogoUrl } from '@/core/shopLogo'
 import type { MallOrder } from '@/service/types/orders'

@@ -1,4 +1,4 @@
-import { afterSalesOrders, logistics, refundRequest } from '@/core/screenLinks'
+import { afterSalesOrders, logistics, refundRequest } from '@/core/links/orders'
 import { useRouter } from 'vue-router'
 import type { MallOrder } from '@/service/types/orders'
 import type { OrderActions } from '../useOrderActions'

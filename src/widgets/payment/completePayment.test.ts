@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { showLoadingToast } from 'vant'
+import { closeToast, showLoadingToast } from '@/core/toasts'
 import { leaveForPaymentPage } from './completePayment'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showLoadingToast: vi.fn() }))
+vi.mock('@/core/toasts', () => import('@/testing/toasts'))
 
 const shown = (persisted: boolean) => window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted }))
 
 describe('leaving for a payment page', () => {
-  let close: Mock
   let assign: Mock
+  const close = vi.mocked(closeToast)
 
   beforeEach(() => {
-    close = vi.fn()
-    vi.mocked(showLoadingToast).mockReset().mockReturnValue({ close } as unknown as ReturnType<typeof showLoadingToast>)
+    vi.mocked(showLoadingToast).mockReset()
+    close.mockReset()
     assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined) as unknown as Mock
   })
 

@@ -1,6 +1,5 @@
 /** The ways a payment request answered by the service is completed, one per channel and setting. */
-import { showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+import { closeToast, showLoadingToast } from '@/core/toasts'
 import { apiBaseUrl } from '@/settings/baseUrls'
 import { payWithWechatApp, type WechatAppPayResult } from '@/platform/nativePay'
 import { BRAND_PAY_OK, requestBrandPay, type BrandPayResult } from '@/platform/wechatPayBridge'
@@ -66,13 +65,13 @@ export interface LeavingOptions {
  */
 export function leaveForPaymentPage(address: unknown, options: LeavingOptions = {}): boolean {
   if (!isAllowedPaymentPage(address, apiBaseUrl)) return false
-  const leaving = options.loadingText ? showLoadingToast({ message: options.loadingText, forbidClick: true, duration: 0 }) : undefined
+  if (options.loadingText) showLoadingToast({ message: options.loadingText, forbidClick: true, duration: 0 })
   // A page kept in the back-forward cache comes back as it was left: its mask would block every tap.
   window.addEventListener(
     'pageshow',
     (event) => {
       if (!event.persisted) return
-      leaving?.close()
+      if (options.loadingText) closeToast()
       options.onReturn?.()
     },
     { once: true },

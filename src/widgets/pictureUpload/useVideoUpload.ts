@@ -1,6 +1,5 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { getPathUrl } from '@/core/pathUrl'
 import { isIOSUserAgent } from '@/settings/environment'
 import { hideProgress, showProgress } from '@/platform/album'

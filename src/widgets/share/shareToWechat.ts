@@ -1,5 +1,4 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { fetchConfigs } from '@/service/endpoints'
 import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import {

@@ -1,6 +1,5 @@
 import { onBeforeUnmount, onMounted, ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import type { UploaderFileListItem } from 'vant'
 import { updateUserProfile } from '@/service/endpoints'
 import { useSessionStore } from '@/core/sessionStore'

@@ -1,6 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { useSessionStore } from '@/core/sessionStore'
 import { fetchPointAccount } from '@/service/endpoints'
 import type { PointAccount } from '@/service/types/wallet'

@@ -1,6 +1,5 @@
-import { outsidePage, webview } from '@/core/screenLinks'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { outsidePage, webview } from '@/core/links/shell'
+import { showToast } from '@/core/toasts'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useFrameStore } from '@/core/frameStore'
 import { readStored, writeStored } from '@/settings/storedValues'

@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { recharge, transfer, walletLog, withdrawal } from '@/core/screenLinks'
+import { recharge, transfer, walletLog, withdrawal } from '@/core/links/wallet'
 import { money } from '@/core/money'
 import { moreMillion } from '@/core/moreMillion'
 import type { BalanceKind, MoneyType, UserWalletPart, WalletLogFilters, WalletLogType, WalletRecord } from '@/service/types/wallet'

@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { postDetail } from '@/core/screenLinks'
+import { postDetail } from '@/core/links/community'
 import type { Post, PostAuthor } from '@/service/types/community'
 
 /** A feed or own-post row: the post and whether its video cover is taller than wide. */

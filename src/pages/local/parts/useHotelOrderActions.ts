@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { useOrderActions, type OrderActionsOptions } from '@/widgets/useOrderActions'
-import { hotelConfimOrder } from '@/core/screenLinks'
+import { hotelConfimOrder } from '@/core/links/hotels'
 import type { MallOrder } from '@/service/types/orders'
 import { bookAgainTarget, type HotelOrderButton } from './hotelOrders'
 

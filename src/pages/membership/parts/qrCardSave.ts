@@ -1,5 +1,4 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { fsDir, saveMediaToAlbum } from '@/platform/album'
 import { savePicture } from '@/platform/wechatShare'
 import { pngBase64 } from '@/widgets/poster/loadPicture'

@@ -1,4 +1,5 @@
-import { confirmParentOrder, createParentOrder, orderDetail } from '@/core/screenLinks'
+import { confirmParentOrder, createParentOrder } from '@/core/links/membership'
+import { orderDetail } from '@/core/links/orders'
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallOrder, OrderItem } from '@/service/types/orders'
 import { refundStatusOf } from '@/widgets/orders/orderFacts'

@@ -1,5 +1,9 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { dailySignIn, home, invitation, liveSearch, orderList, personalData } from '@/core/screenLinks'
+import { personalData } from '@/core/links/account'
+import { liveSearch } from '@/core/links/community'
+import { dailySignIn, invitation } from '@/core/links/membership'
+import { orderList } from '@/core/links/orders'
+import { home } from '@/core/links/shell'
 import type { TaskRow } from '@/service/types/membership'
 
 /** Where a task's button leads at state 0: a screen, or the dialog offering the app download. */

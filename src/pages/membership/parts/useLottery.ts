@@ -1,7 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { getUrlSearch } from '@/core/addressQuery'
 import { drawLottery, fetchLottery, fetchLotteryLogs, fetchLotteryRewards } from '@/service/endpoints'
 import type { LotteryPrize, LotteryRecord, LotterySlot, LotteryWinner } from '@/service/types/membership'

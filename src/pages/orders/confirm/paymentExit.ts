@@ -1,4 +1,4 @@
-import { orderDetail, orderList, paymentResult } from '@/core/screenLinks'
+import { orderDetail, orderList, paymentResult } from '@/core/links/orders'
 import type { RouteLocationRaw } from 'vue-router'
 import type { MallType } from '@/service/types/catalogue'
 import type { CheckedOutOrder } from '@/service/types/orders'

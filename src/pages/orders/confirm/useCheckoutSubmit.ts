@@ -1,7 +1,6 @@
 import { computed, nextTick, shallowRef, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { useSessionStore } from '@/core/sessionStore'
 import { goBack } from '@/core/navigation'
 import { checkoutOrder } from '@/service/endpoints'

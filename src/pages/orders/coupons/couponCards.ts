@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { newDaily, shopList } from '@/core/screenLinks'
+import { newDaily, shopList } from '@/core/links/storefront'
 import type { CouponRecord, NewbieCouponItem, UserCoupon } from '@/service/types/coupons'
 import { dottedDate, isShopCoupon } from '../couponValue'
 

@@ -1,4 +1,4 @@
-import { orderDetail, paymentResult } from '@/core/screenLinks'
+import { orderDetail, paymentResult } from '@/core/links/orders'
 import { ref, shallowRef, useTemplateRef } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { getPathUrl } from '@/core/pathUrl'

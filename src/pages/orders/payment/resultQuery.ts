@@ -1,4 +1,4 @@
-import { reviewForm } from '@/core/screenLinks'
+import { reviewForm } from '@/core/links/orders'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { queryText } from '@/core/addressQuery'
 import type { MallType } from '@/service/types/catalogue'

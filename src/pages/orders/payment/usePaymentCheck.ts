@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { closeToast, showConfirmDialog, showFailToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+import { showConfirmDialog } from 'vant'
+import { closeToast, showFailToast, showLoadingToast } from '@/core/toasts'
 import 'vant/es/dialog/style'
 import { fetchUserOrder } from '@/service/endpoints'
 import { isFailureShown } from '@/service/request'

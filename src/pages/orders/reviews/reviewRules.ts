@@ -1,4 +1,5 @@
-import { goodDetail, homeVisitDetail, reviewForm } from '@/core/screenLinks'
+import { reviewForm } from '@/core/links/orders'
+import { goodDetail, homeVisitDetail } from '@/core/links/storefront'
 import type { RouteLocationRaw } from 'vue-router'
 import { ObjectType, type CommentRates, type CommentRequest, type MyCommentRecord } from '@/service/types/catalogue'
 import type { OrderItem } from '@/service/types/orders'

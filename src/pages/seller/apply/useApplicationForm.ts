@@ -1,7 +1,7 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { goBack } from '@/core/navigation'
-import { shopApplyStatus } from '@/core/screenLinks'
+import { shopApplyStatus } from '@/core/links/seller'
 import { useSessionStore } from '@/core/sessionStore'
 import { applyConvenient, applyHotel, applyPurchase, applySeller, fetchConfigs, fetchIndustries } from '@/service/endpoints'
 import { usePictureSlot, type PictureSlot } from '@/widgets/pictureUpload/usePictureSlot'

@@ -1,6 +1,5 @@
 import { nextTick, shallowRef, useTemplateRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { useSessionStore } from '@/core/sessionStore'
 import type { ApiResponse } from '@/service/request'
 import type { CreatedOrder } from '@/service/types/common'

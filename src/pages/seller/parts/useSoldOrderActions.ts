@@ -1,4 +1,5 @@
-import { logistics, secondHandShipment } from '@/core/screenLinks'
+import { logistics } from '@/core/links/orders'
+import { secondHandShipment } from '@/core/links/seller'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { useRouter } from 'vue-router'

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
-import { showToast, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
+import { showConfirmDialog } from 'vant'
+import { showToast } from '@/core/toasts'
 import 'vant/es/dialog/style'
 import { deleteCartRows, fetchCart } from '@/service/endpoints'
 import { changeCartQuantity } from '@/core/cartQuantity'

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getPathUrl } from '@/core/pathUrl'
-import { setWeiXinShare } from '@/core/share'
+import { isWeiXin } from '@/core/environment'
+import { afterFirstContentfulPaint } from '@/core/firstPaint'
 import { addFavorite, fetchCommentsByQuery, fetchProduct, removeFavorites } from '@/service/endpoints'
 import { ObjectType, type CommentRecord, type MallType } from '@/service/types/catalogue'
 import type { MallProductDetail } from '@/service/types/product'
@@ -14,6 +15,8 @@ const PREVIEWED_REVIEWS = 3
 export function useGoodsDetail(id: string, mallType: MallType) {
   const product = shallowRef<MallProductDetail>()
   const reviews = shallowRef<CommentRecord[]>([])
+  /** The first reviews have come, or failed to: what lies below the summary can be drawn without moving. */
+  const areReviewsSettled = ref(false)
   const isFavorited = ref(false)
   const buyShown = ref(false)
   let isTogglingFavorite = false
@@ -30,7 +33,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
     document.title = record.title
     isFavorited.value = !!record.isFavorited
     buyShown.value = isBuyShown(mallType, record, new Date())
-    void setWeiXinShare({ title: record.title, imgUrl: coverUrl.value })
+    // The share layer loads in WeChat's browser only.
+    if (isWeiXin()) void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare({ title: record.title, imgUrl: coverUrl.value }))
   }
 
   async function getDetails(): Promise<void> {
@@ -52,6 +56,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
     } catch (failure) {
       if (!isRequestFailure(failure)) throw failure
       // No reviews are shown.
+    } finally {
+      areReviewsSettled.value = true
     }
   }
 
@@ -72,7 +78,8 @@ export function useGoodsDetail(id: string, mallType: MallType) {
   }
 
   void getDetails()
-  void getComments()
+  // The reviews wait for the first paint, so the product's own request leaves alone.
+  afterFirstContentfulPaint(() => void getComments())
 
-  return { product, isFailed, reviews, isFavorited, buyShown, pictures, videoUrl, coverUrl, onFavorite, getDetails }
+  return { product, isFailed, reviews, areReviewsSettled, isFavorited, buyShown, pictures, videoUrl, coverUrl, onFavorite, getDetails }
 }

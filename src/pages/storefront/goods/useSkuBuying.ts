@@ -1,4 +1,4 @@
-import { checkout } from '@/core/screenLinks'
+import { checkout } from '@/core/links/orders'
 import { ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { addToCart } from '@/service/endpoints'

@@ -1,5 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { categoryZone, featuredMall, groupBuying, manufacturerMall, nearShops, pointsExchange, regionMap } from '@/core/screenLinks'
+import { nearShops, regionMap } from '@/core/links/local'
+import { categoryZone, featuredMall, groupBuying, manufacturerMall, pointsExchange } from '@/core/links/storefront'
 
 /** One entry of the home page's grid: a route, or the partner's points mall. */
 export interface HomeEntry {

@@ -1,6 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
 import { openableUrl, outUrlRoute } from '@/core/outsideAddress'
-import { registration } from '@/core/screenLinks'
+import { registration } from '@/core/links/auth'
 
 const INVITE_CODE = /from_phone_\d{11}/
 /** The only screens a code of our own may open: a product, and paying a shop's bill. */

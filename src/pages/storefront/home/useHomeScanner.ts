@@ -1,6 +1,5 @@
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { showToast } from '@/core/toasts'
 import { openScanner } from '@/platform/scanner'
 import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import { openableUrl } from '@/core/outsideAddress'

@@ -1,4 +1,4 @@
-import { shopLottery } from '@/core/screenLinks'
+import { shopLottery } from '@/core/links/storefront'
 import type { RouteLocationRaw } from 'vue-router'
 import type { LotteryRecord, LotteryTemplate } from '@/service/types/membership'
 

@@ -1,4 +1,5 @@
-import { goodDetail, homeVisitDetail, hotelDetails, secondHandDetail } from '@/core/screenLinks'
+import { hotelDetails } from '@/core/links/hotels'
+import { goodDetail, homeVisitDetail, secondHandDetail } from '@/core/links/storefront'
 import type { RouteLocationRaw } from 'vue-router'
 import type { QueryValue } from '@/service/request'
 import { ObjectType, type FavoriteHotel, type FavoriteProduct } from '@/service/types/catalogue'

@@ -1,0 +1,25 @@
+import type { RouteLocationRaw } from 'vue-router'
+import { named, type Id, type QueryValue } from './named'
+
+export const settings = (): RouteLocationRaw => named('setting')
+export const messages = (): RouteLocationRaw => named('message')
+export const messageList = (type: QueryValue): RouteLocationRaw => named('messageList', { type })
+export const personalData = (): RouteLocationRaw => named('PersonalData')
+export const profileField = (title: string, key: string): RouteLocationRaw => named('setInfo', { title, key })
+export const phoneSetting = (query?: { type: 'bind' }): RouteLocationRaw => named('/setPhone', query)
+export const payPasswordSetting = (): RouteLocationRaw => named('setPayPwd')
+export const userAgreement = (): RouteLocationRaw => named('privacy')
+export const about = (): RouteLocationRaw => named('about')
+export const singlePage = (title: string, type: string): RouteLocationRaw => named('pageDetails', { title, type })
+export const addresses = (options: { picking?: boolean } = {}): RouteLocationRaw => named('address', options.picking ? { selectd: 'true' } : undefined)
+export const addressForm = (id?: Id): RouteLocationRaw => named('addressForm', id === undefined ? undefined : { id: String(id) })
+export const bankCards = (options: { picking?: boolean } = {}): RouteLocationRaw => named('bank', options.picking ? { selectd: 'true' } : undefined)
+export const bankCardForm = (): RouteLocationRaw => named('bankAdd')
+export const realName = (): RouteLocationRaw => named('authentication')
+export const help = (): RouteLocationRaw => named('help')
+export const helpDetail = (id: Id): RouteLocationRaw => named('helpDetail', undefined, { id })
+export const feedback = (): RouteLocationRaw => named('feedback')
+export const sellerShareCode = (): RouteLocationRaw => named('qrCodeSeller')
+export const carRanking = (): RouteLocationRaw => named('carSort')
+/** Spelled as the settings list has always linked it; matching ignores case. */
+export const blockedUsers = (): RouteLocationRaw => ({ path: '/myBlack' })
