@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getPathUrl } from '@/core/pathUrl'
-import { isWeiXin } from '@/core/environment'
+import { isWeiXin } from '@/settings/environment'
 import { afterFirstContentfulPaint } from '@/core/firstPaint'
 import { addFavorite, fetchCommentsByQuery, fetchProduct, removeFavorites } from '@/service/endpoints'
 import { ObjectType, type CommentRecord, type MallType } from '@/service/types/catalogue'
