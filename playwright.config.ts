@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { availableParallelism } from 'node:os'
-import { CONTAINER_UA, PLAIN_UA, WECHAT_UA } from './e2e/userAgents'
+import { CONTAINER_UA, PLAIN_UA, WECHAT_UA } from './e2e/support/userAgents'
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium'
 
 /** Every worker runs a browser and its own demo service; half the cores leaves room for both. */
@@ -25,7 +25,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['./e2e/retriedReporter.ts']],
+  reporter: [['list'], ['./e2e/support/retriedReporter.ts']],
   use: {
     ...devices['Desktop Chrome'],
     ...phone,

@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
-import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/testBuild.ts'
+import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/support/testBuild.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 /** The browser tests' build: its own folder, the widget harness, and a partner host each test service fills in. */

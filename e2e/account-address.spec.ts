@@ -1,10 +1,10 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { entry, openMyTab, openWithUser, pickArea, pushInApp, titleBar } from './accountSteps'
-import { confirmDialog, dialog } from './ordersSteps'
-import { expectNothingBefore, recordMoves } from './checks'
-import { expectAccessible } from './axeCheck'
+import { hashOf, toast } from './support/authSteps'
+import { entry, openMyTab, openWithUser, pickArea, pushInApp, titleBar } from './support/accountSteps'
+import { confirmDialog, dialog } from './support/ordersSteps'
+import { expectNothingBefore, recordMoves } from './support/checks'
+import { expectAccessible } from './support/axeCheck'
 
 const rows = (page: Page) => page.locator('.address-row')
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text })

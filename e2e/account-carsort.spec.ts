@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, openFromHome } from './authSteps'
-import { queriesOf, scrollListToEnd } from './walletSteps'
+import { hashOf, openFromHome } from './support/authSteps'
+import { queriesOf, scrollListToEnd } from './support/walletSteps'
 
 const podium = (page: Page) => page.locator('.car-podium__place')
 const rows = (page: Page) => page.locator('.car-sort__row')

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { hashOf, openFromHome, toast } from './authSteps'
-import { titleBar } from './accountSteps'
-import { expectAnswersRead } from './checks'
+import { test, expect } from './support/fixtures'
+import { hashOf, openFromHome, toast } from './support/authSteps'
+import { titleBar } from './support/accountSteps'
+import { expectAnswersRead } from './support/checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -79,7 +79,7 @@ test.describe('the service chat in the container', () => {
     test.skip(setting !== 'container', 'container only')
   })
 
-  const frames = async (container: import('./fixtures').FakeContainer) =>
+  const frames = async (container: import('./support/fixtures').FakeContainer) =>
     (await container.calls('api')).filter((call) => ['openFrame', 'closeFrame'].includes(call.method)).map((call) => [call.method, call.args[0]])
 
   test('the platform chat opens its configured address under the title bar and closes on the back arrow', async ({ page, demo, container }) => {

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, openFromHome } from './authSteps'
-import { titleBar } from './accountSteps'
-import { expectAnswersRead } from './checks'
+import { hashOf, openFromHome } from './support/authSteps'
+import { titleBar } from './support/accountSteps'
+import { expectAnswersRead } from './support/checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()
@@ -14,7 +14,7 @@ async function openCentre(page: Page): Promise<void> {
 }
 
 const centreRow = (page: Page, text: string) => page.locator('.van-cell').filter({ hasText: text })
-const listQueries = async (demo: import('./fixtures').DemoControls, path: string) =>
+const listQueries = async (demo: import('./support/fixtures').DemoControls, path: string) =>
   (await demo.requests(path)).filter((entry) => entry.url.split('?')[0] === `/api${path}`).map((entry) => Object.fromEntries(new URL(entry.url, 'http://x').searchParams))
 
 test('the centre shows each group\'s unread count and opens its list', async ({ page, setting }) => {

@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, openFromHome, sentSms, toast, typeCaptcha } from './authSteps'
+import { hashOf, openFromHome, sentSms, toast, typeCaptcha } from './support/authSteps'
 
 const NEW_PHONE = '13912345678'
 
-const puts = async (demo: import('./fixtures').DemoControls) => (await demo.requests('/base/user')).filter((entry) => entry.method === 'PUT').map((entry) => JSON.parse(entry.body) as unknown)
+const puts = async (demo: import('./support/fixtures').DemoControls) => (await demo.requests('/base/user')).filter((entry) => entry.method === 'PUT').map((entry) => JSON.parse(entry.body) as unknown)
 
 test.describe('the password screen', () => {
   test.beforeEach(async ({ signIn }) => {

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { placeholderPng } from '../demo/picture'
-import { openFromHome, toast } from './authSteps'
+import { openFromHome, toast } from './support/authSteps'
 
 const PICTURE = { name: 'portrait.png', mimeType: 'image/png', buffer: placeholderPng('portrait', 480, 360) }
 

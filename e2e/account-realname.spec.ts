@@ -1,9 +1,9 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { placeholderPng } from '../demo/picture'
 import { NEW_MEMBER_TOKEN } from '../demo/seed/users'
-import { hashOf, toast } from './authSteps'
-import { openWithUser, pushInApp, titleBar } from './accountSteps'
+import { hashOf, toast } from './support/authSteps'
+import { openWithUser, pushInApp, titleBar } from './support/accountSteps'
 
 const ID_NUMBER = '33010619900101123X'
 const side = (name: string) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: placeholderPng(name, 480, 300) })

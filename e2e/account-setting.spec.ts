@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { openFromHome, toast } from './authSteps'
-import { ANDROID_CONTAINER_UA } from './userAgents'
-import { expectInOrder } from './checks'
+import { test, expect } from './support/fixtures'
+import { openFromHome, toast } from './support/authSteps'
+import { ANDROID_CONTAINER_UA } from './support/userAgents'
+import { expectInOrder } from './support/checks'
 
 const row = (page: import('@playwright/test').Page, title: string) => page.locator('.van-cell').filter({ hasText: title })
 const NEWER = { update: 1, closed: 0, version: '2.1.0', updateTip: '修复已知问题', source: 'https://download.example.test/app.apk', time: '2026-10-01' }

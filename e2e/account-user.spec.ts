@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
-import { entry, openMyTab, queryOf } from './accountSteps'
-import { ANDROID_CONTAINER_UA } from './userAgents'
-import { expectAnswersRead } from './checks'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
+import { entry, openMyTab, queryOf } from './support/accountSteps'
+import { ANDROID_CONTAINER_UA } from './support/userAgents'
+import { expectAnswersRead } from './support/checks'
 
 const badgeOf = (page: import('@playwright/test').Page, text: string) =>
   page.locator('.user-orders__item').filter({ hasText: text }).locator('.van-badge')

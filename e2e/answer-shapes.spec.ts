@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
 import type { Fault } from '../demo/controlTypes'
 import { REFUND_IDS } from '../demo/seed/refunds'
-import { openFromHome } from './authSteps'
+import { openFromHome } from './support/authSteps'
 
 interface Screen {
   name: string

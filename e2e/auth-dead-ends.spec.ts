@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import type { Fault } from '../demo/controlTypes'
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../demo/seed/users'
-import { acceptConsent, fillSmsForm, hashOf, openFromHome, signInForm, submitRegistration, toast } from './authSteps'
+import { acceptConsent, fillSmsForm, hashOf, openFromHome, signInForm, submitRegistration, toast } from './support/authSteps'
 
 const BUSY = '服务器繁忙,请稍后再试!'
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token') ?? '')

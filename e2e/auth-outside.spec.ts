@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { openFromHome } from './authSteps'
+import { test, expect } from './support/fixtures'
+import { openFromHome } from './support/authSteps'
 
 const OUTSIDE = 'https://outside.example/page?id=1'
 

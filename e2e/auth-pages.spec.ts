@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { expectAnswersRead } from './checks'
+import { expectAnswersRead } from './support/checks'
 
 async function expectCleanBody(page: Page): Promise<void> {
   const body = page.locator('.cms-page-body').filter({ visible: true })

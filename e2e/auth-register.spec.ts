@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
-import { acceptConsent, fillSmsForm, hashOf, openFromHome, submitRegistration, toast } from './authSteps'
+import { acceptConsent, fillSmsForm, hashOf, openFromHome, submitRegistration, toast } from './support/authSteps'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 
 const NEW_PHONE = '13900000001'
 const NEW_PASSWORD = 'fresh123'

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_PHONE } from '../demo/seed/users'
 import { DEMO_SMS_CODE } from '../demo/families/auth'
-import { acceptConsent, fillSmsForm, openFromHome, signInForm, toast } from './authSteps'
+import { acceptConsent, fillSmsForm, openFromHome, signInForm, toast } from './support/authSteps'
 
 test('a password reset by SMS counts down, signs in with the new password and forgets the old input', async ({ page, demo }) => {
   await page.clock.install()

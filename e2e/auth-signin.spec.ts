@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../demo/seed/users'
-import { acceptConsent, hashOf, openFromHome, signInForm, toast } from './authSteps'
+import { acceptConsent, hashOf, openFromHome, signInForm, toast } from './support/authSteps'
 
 test('signing in from a screen that needs a session returns to it', async ({ page, demo }) => {
   await page.goto('./#/cart')

@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, toast } from './authSteps'
+import { hashOf, toast } from './support/authSteps'
 
 test('a good token signs in, leaves the address at once and ends on the redirect target', async ({ page, demo }) => {
   await page.goto(`./#/loginFromToken?token=${DEMO_TOKEN}&redirect=%2Fcart`)

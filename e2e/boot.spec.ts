@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 test('the client opens at the home screen', async ({ page }) => {
   await page.goto('./')

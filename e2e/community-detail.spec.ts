@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
-import { bodiesOf } from './afterSalesSteps'
-import { expectLike, postCard } from './communitySteps'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
+import { bodiesOf } from './support/afterSalesSteps'
+import { expectLike, postCard } from './support/communitySteps'
 
 const POST = String.raw`QRV\Post\Post`
 const REPLY = String.raw`QRV\Post\PostReply`

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
-import { toast } from './authSteps'
-import { bodiesOf } from './afterSalesSteps'
-import { sendMarkerRequest } from './checks'
-import { countPauses, expectLike, getsOf, pauses, postCard, scrollToEnd } from './communitySteps'
+import { test, expect } from './support/fixtures'
+import { toast } from './support/authSteps'
+import { bodiesOf } from './support/afterSalesSteps'
+import { sendMarkerRequest } from './support/checks'
+import { countPauses, expectLike, getsOf, pauses, postCard, scrollToEnd } from './support/communitySteps'
 
 const POST = String.raw`QRV\Post\Post`
 

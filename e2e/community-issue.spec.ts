@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { bodiesOf, listedPictures, pickFiles, pictures, storedAs, uploads } from './afterSalesSteps'
+import { hashOf, toast } from './support/authSteps'
+import { bodiesOf, listedPictures, pickFiles, pictures, storedAs, uploads } from './support/afterSalesSteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

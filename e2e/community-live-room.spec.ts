@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
-import { expectAccessible } from './axeCheck'
-import { payRow, typePassword } from './paymentSteps'
-import { ANCHOR_ID, LIVE_ROOM, REPLAY_ROOM, chatLines, openJoinedRoom, sentKinds } from './liveRoomSteps'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
+import { expectAccessible } from './support/axeCheck'
+import { payRow, typePassword } from './support/paymentSteps'
+import { ANCHOR_ID, LIVE_ROOM, REPLAY_ROOM, chatLines, openJoinedRoom, sentKinds } from './support/liveRoomSteps'
 
 const viewerUrl = (origin: string) => `${origin}/uploads/avatar-1.png`
 

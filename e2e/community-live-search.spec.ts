@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { hashOf } from './authSteps'
+import { test, expect } from './support/fixtures'
+import { hashOf } from './support/authSteps'
 
 const queryOf = (url: string) => new URL(url, 'http://demo').searchParams
 

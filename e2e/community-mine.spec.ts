@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
-import { getsOf, postCard, scrollToEnd } from './communitySteps'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
+import { getsOf, postCard, scrollToEnd } from './support/communitySteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { hashOf } from './authSteps'
-import { scrollToEnd } from './communitySteps'
+import { test, expect } from './support/fixtures'
+import { hashOf } from './support/authSteps'
+import { scrollToEnd } from './support/communitySteps'
 
 test('the news list pages on and an article shows its HTML without its script or event attributes', async ({ page }) => {
   await page.goto('./#/zixunList')

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { bodyOf, openFromHome, queryOf } from './localSteps'
-import { toast } from './authSteps'
-import { payRow, typePassword } from './paymentSteps'
+import { test, expect } from './support/fixtures'
+import { bodyOf, openFromHome, queryOf } from './support/localSteps'
+import { toast } from './support/authSteps'
+import { payRow, typePassword } from './support/paymentSteps'
 import type { Page } from '@playwright/test'
 
 const amountBox = (page: Page) => page.getByLabel('消费总额 (¥):')

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { bodyOf, openFromHome } from './localSteps'
-import { toast } from './authSteps'
-import { payRow, typePassword } from './paymentSteps'
+import { test, expect } from './support/fixtures'
+import { bodyOf, openFromHome } from './support/localSteps'
+import { toast } from './support/authSteps'
+import { payRow, typePassword } from './support/paymentSteps'
 import type { Page } from '@playwright/test'
 
 const chip = (page: Page, row: string, text: string) => page.locator('.choose__row', { hasText: row }).locator('.choose__chip', { hasText: text })

@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openFromHome, queryOf } from './localSteps'
-import { ANDROID_CONTAINER_UA } from './userAgents'
-import { expectAnswersRead } from './checks'
+import { openFromHome, queryOf } from './support/localSteps'
+import { ANDROID_CONTAINER_UA } from './support/userAgents'
+import { expectAnswersRead } from './support/checks'
 import { NEW_MEMBER_TOKEN } from '../demo/seed/users'
-import type { DemoControls, FakeContainer } from './fixtures'
+import type { DemoControls, FakeContainer } from './support/fixtures'
 
 const heading = (page: Page) => page.locator('.city-map__city')
 const rows = (page: Page) => page.locator('.city-map__row:not(.city-map__row--head, .city-map__row--own)')

@@ -1,12 +1,12 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
-import { bodyOf, openFromHome, queryOf } from './localSteps'
-import { toast } from './authSteps'
-import { payRow, typePassword } from './paymentSteps'
-import { installFakeWebMap } from './fakes/webMap'
-import { dialled, recordDials } from './fakes/dialler'
-import { expectAccessible } from './axeCheck'
+import type { DemoControls } from './support/fixtures'
+import { bodyOf, openFromHome, queryOf } from './support/localSteps'
+import { toast } from './support/authSteps'
+import { payRow, typePassword } from './support/paymentSteps'
+import { installFakeWebMap } from './support/fakes/webMap'
+import { dialled, recordDials } from './support/fakes/dialler'
+import { expectAccessible } from './support/axeCheck'
 
 /** Beijing's 朝阳区, where the massage provider stands. */
 const CHAOYANG = { lng: 116.443, lat: 39.921 }

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
-import { openFromHome, queryOf } from './localSteps'
-import { installFakeWebMap } from './fakes/webMap'
-import { expectAccessible } from './axeCheck'
-import { expectScreensSettled } from './checks'
+import { test, expect } from './support/fixtures'
+import { openFromHome, queryOf } from './support/localSteps'
+import { installFakeWebMap } from './support/fakes/webMap'
+import { expectAccessible } from './support/axeCheck'
+import { expectScreensSettled } from './support/checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { openFromHome, queryOf } from './localSteps'
-import { installFakeWebMap } from './fakes/webMap'
-import { expectNothingBefore } from './checks'
+import { test, expect } from './support/fixtures'
+import { openFromHome, queryOf } from './support/localSteps'
+import { installFakeWebMap } from './support/fakes/webMap'
+import { expectNothingBefore } from './support/checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { queryOf } from './localSteps'
+import { test, expect } from './support/fixtures'
+import { queryOf } from './support/localSteps'
 
 
 test.skip(({ setting }) => setting !== 'browser', 'plain browser')

@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { openFromHome, queryOf } from './localSteps'
-import { toast } from './authSteps'
+import { test, expect } from './support/fixtures'
+import { openFromHome, queryOf } from './support/localSteps'
+import { toast } from './support/authSteps'
 import type { Page } from '@playwright/test'
 
 const cartRows = (page: Page) => page.locator('.shop-cart__row')

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openFromHome, queryOf } from './localSteps'
-import { toast } from './authSteps'
-import { expectAccessible } from './axeCheck'
-import { recordMoves } from './checks'
+import { openFromHome, queryOf } from './support/localSteps'
+import { toast } from './support/authSteps'
+import { expectAccessible } from './support/axeCheck'
+import { recordMoves } from './support/checks'
 import { DEMO_TOKEN } from '../demo/seed/users'
 
 const RECORDS = [

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openWithUser } from './accountSteps'
-import { expectAccessible } from './axeCheck'
+import { openWithUser } from './support/accountSteps'
+import { expectAccessible } from './support/axeCheck'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

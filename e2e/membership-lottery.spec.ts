@@ -1,7 +1,7 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { toast } from './authSteps'
-import { expectAccessible } from './axeCheck'
+import { toast } from './support/authSteps'
+import { expectAccessible } from './support/axeCheck'
 
 interface Game {
   name: string

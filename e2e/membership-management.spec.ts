@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openFromHome, toast } from './authSteps'
-import { titleBar } from './accountSteps'
-import { queriesOf, scrollListToEnd } from './walletSteps'
-import { expectEnded, rowOf, slidIn, teamPhone, teamRows } from './membershipSteps'
-import { expectNothingBefore } from './checks'
+import { openFromHome, toast } from './support/authSteps'
+import { titleBar } from './support/accountSteps'
+import { queriesOf, scrollListToEnd } from './support/walletSteps'
+import { expectEnded, rowOf, slidIn, teamPhone, teamRows } from './support/membershipSteps'
+import { expectNothingBefore } from './support/checks'
 
 const CHILDREN = '/base/user/children_new'
 const PERFORMANCE_KEYS = { page: '1', per_page: '20', is_get_count: '1', is_get_performance: '1' }

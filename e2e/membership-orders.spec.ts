@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
-import { openFromHome } from './authSteps'
-import { titleBar } from './accountSteps'
-import { queriesOf, scrollListToEnd } from './walletSteps'
-import { expectEnded, slidIn, teamPhone } from './membershipSteps'
+import { test, expect } from './support/fixtures'
+import { openFromHome } from './support/authSteps'
+import { titleBar } from './support/accountSteps'
+import { queriesOf, scrollListToEnd } from './support/walletSteps'
+import { expectEnded, slidIn, teamPhone } from './support/membershipSteps'
 
 test.beforeEach(async ({ signIn, setting }) => {
   test.skip(setting !== 'browser', 'the promotion orders have no setting-specific road')

@@ -1,10 +1,10 @@
 import { writeFileSync } from 'node:fs'
-import { test, expect, type FakeContainer } from './fixtures'
+import { test, expect, type FakeContainer } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openWithUser } from './accountSteps'
-import { toast } from './authSteps'
-import { expectScreensSettled } from './checks'
-import { expectAccessible } from './axeCheck'
+import { openWithUser } from './support/accountSteps'
+import { toast } from './support/authSteps'
+import { expectScreensSettled } from './support/checks'
+import { expectAccessible } from './support/axeCheck'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { toast } from './authSteps'
-import { openWithUser, pushInApp } from './accountSteps'
-import { bodiesOf, pictures } from './afterSalesSteps'
-import { slidIn } from './membershipSteps'
+import { toast } from './support/authSteps'
+import { openWithUser, pushInApp } from './support/accountSteps'
+import { bodiesOf, pictures } from './support/afterSalesSteps'
+import { slidIn } from './support/membershipSteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

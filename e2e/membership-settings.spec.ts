@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { openWithUser, titleBar } from './accountSteps'
-import { teamPhone } from './membershipSteps'
-import { expectNothingBefore } from './checks'
+import { hashOf, toast } from './support/authSteps'
+import { openWithUser, titleBar } from './support/accountSteps'
+import { teamPhone } from './support/membershipSteps'
+import { expectNothingBefore } from './support/checks'
 
 test.beforeEach(async ({ signIn, setting }) => {
   test.skip(setting !== 'browser', 'the settings screens have no setting-specific road')

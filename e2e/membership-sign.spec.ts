@@ -1,8 +1,8 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openWithUser } from './accountSteps'
-import { toast } from './authSteps'
-import { expectAccessible } from './axeCheck'
+import { openWithUser } from './support/accountSteps'
+import { toast } from './support/authSteps'
+import { expectAccessible } from './support/axeCheck'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,10 +1,10 @@
 import { writeFileSync } from 'node:fs'
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openWithUser, pushInApp } from './accountSteps'
-import { toast } from './authSteps'
-import { expectScreensSettled } from './checks'
-import { expectAccessible } from './axeCheck'
+import { openWithUser, pushInApp } from './support/accountSteps'
+import { toast } from './support/authSteps'
+import { expectScreensSettled } from './support/checks'
+import { expectAccessible } from './support/axeCheck'
 
 const browserOnly = (setting: string) => test.skip(setting !== 'browser', 'no setting-specific road')
 const articles = (page: Page) => page.locator('.article-row')

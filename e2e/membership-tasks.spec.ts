@@ -1,7 +1,7 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { openWithUser } from './accountSteps'
-import { toast } from './authSteps'
+import { openWithUser } from './support/accountSteps'
+import { toast } from './support/authSteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
-import { openFromHome, toast } from './authSteps'
-import { titleBar } from './accountSteps'
-import { pullToRefresh } from './storefrontLists'
-import { listFrame, queriesOf, scrollListToEnd } from './walletSteps'
-import { expectEnded, rowOf, settledQueries, slidIn, teamPhone, teamRows } from './membershipSteps'
+import { test, expect } from './support/fixtures'
+import { openFromHome, toast } from './support/authSteps'
+import { titleBar } from './support/accountSteps'
+import { pullToRefresh } from './support/storefrontLists'
+import { listFrame, queriesOf, scrollListToEnd } from './support/walletSteps'
+import { expectEnded, rowOf, settledQueries, slidIn, teamPhone, teamRows } from './support/membershipSteps'
 
 const PAGE_ONE = { page: '1', per_page: '20' }
 const COMMISSION = 'recommend_reward,recommend_sales_reward,recommend_upgrade_reward,agent_reward,community_reward,refund_community,refund_purchase'

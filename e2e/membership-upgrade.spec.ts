@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { openWithUser, pushInApp } from './accountSteps'
-import { bodiesOf, pictures } from './afterSalesSteps'
-import { slidIn } from './membershipSteps'
-import { sendMarkerRequest } from './checks'
+import { hashOf, toast } from './support/authSteps'
+import { openWithUser, pushInApp } from './support/accountSteps'
+import { bodiesOf, pictures } from './support/afterSalesSteps'
+import { slidIn } from './support/membershipSteps'
+import { sendMarkerRequest } from './support/checks'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,11 +1,11 @@
-import { expectScreensSettled } from './checks'
-import { test, expect, type DemoControls } from './fixtures'
+import { expectScreensSettled } from './support/checks'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Locator, Page, Response } from '@playwright/test'
 import { REFUND_IDS } from '../demo/seed/refunds'
-import { openFromHome } from './authSteps'
-import { pickArea } from './accountSteps'
-import { pad } from './moveSteps'
-import { pickSku, skuSheet } from './storefrontSteps'
+import { openFromHome } from './support/authSteps'
+import { pickArea } from './support/accountSteps'
+import { pad } from './support/moveSteps'
+import { pickSku, skuSheet } from './support/storefrontSteps'
 
 /** How late the service answers every counted request. */
 const LATE_MS = 800

@@ -1,9 +1,9 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
-import { hashOf, openFromHome, toast } from './authSteps'
-import { confirmSku, settled, skuSheet } from './storefrontSteps'
-import { payRow, typePassword } from './paymentSteps'
+import { hashOf, openFromHome, toast } from './support/authSteps'
+import { confirmSku, settled, skuSheet } from './support/storefrontSteps'
+import { payRow, typePassword } from './support/paymentSteps'
 
 const PREVIEW = '/package/mall/default/order/preview'
 const CHECKOUT = '/package/mall/default/order/checkout'

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, openFromHome } from './authSteps'
-import { settled } from './storefrontSteps'
+import { hashOf, openFromHome } from './support/authSteps'
+import { settled } from './support/storefrontSteps'
 
 const card = (page: Page, name: string) => page.locator('.coupon-card', { hasText: name })
 const USER_COUPONS = '/package/mall/default/user/coupons'

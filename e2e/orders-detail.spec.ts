@@ -1,10 +1,10 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { changes, confirmDialog, coverOf, queryOf } from './ordersSteps'
+import { hashOf, toast } from './support/authSteps'
+import { changes, confirmDialog, coverOf, queryOf } from './support/ordersSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 
 const detail = (page: Page) => page.locator('.order-detail')
 const bar = (page: Page) => page.locator('.order-detail__bar')

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, toast } from './authSteps'
-import { cardIds, changes, confirmDialog, orderCard, queryOf } from './ordersSteps'
+import { hashOf, toast } from './support/authSteps'
+import { cardIds, changes, confirmDialog, orderCard, queryOf } from './support/ordersSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 
 const rows = (page: Page) => page.locator('.flash-card')

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { toast } from './authSteps'
-import { queryOf } from './ordersSteps'
-import { pullToRefresh } from './storefrontLists'
+import { toast } from './support/authSteps'
+import { queryOf } from './support/ordersSteps'
+import { pullToRefresh } from './support/storefrontLists'
 import { ORDER_IDS as ID, SOLD_SHIPMENT_ID } from '../demo/seed/orders'
 
 const head = (page: Page) => page.locator('.logistics__head')

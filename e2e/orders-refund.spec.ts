@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, openFromHome, toast } from './authSteps'
-import { confirmDialog, dialog } from './ordersSteps'
-import { albumPick, bodiesOf, listedPictures, pickFiles, pictures, storedAs, uploads } from './afterSalesSteps'
+import { hashOf, openFromHome, toast } from './support/authSteps'
+import { confirmDialog, dialog } from './support/ordersSteps'
+import { albumPick, bodiesOf, listedPictures, pickFiles, pictures, storedAs, uploads } from './support/afterSalesSteps'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { REFUND_IDS } from '../demo/seed/refunds'
 

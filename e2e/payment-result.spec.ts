@@ -1,8 +1,8 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Fault } from '../demo/controlTypes'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, toast } from './authSteps'
+import { hashOf, toast } from './support/authSteps'
 
 const buttons = (page: Page) => page.locator('.result-layout__buttons .van-button')
 const heading = (page: Page) => page.locator('.result-layout__title')

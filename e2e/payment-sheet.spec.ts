@@ -1,14 +1,14 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
-import { toast } from './authSteps'
-import { typePassword } from './paymentSteps'
-import { newestLogLine, orderStatus, wallet } from './demoWorld'
+import { toast } from './support/authSteps'
+import { typePassword } from './support/paymentSteps'
+import { newestLogLine, orderStatus, wallet } from './support/demoWorld'
 import { seedOrders } from '../demo/seed/orders'
 import { seedWallet } from '../demo/seed/points'
-import { expectAccessible } from './axeCheck'
+import { expectAccessible } from './support/axeCheck'
 
-const HARNESS = './e2e/harness/index.html?widget=payMain'
+const HARNESS = './e2e/harness/index.html?widget=PaySheet'
 const ONE = { no: 'LH2027010100101', id: 101 }
 const TWO = { no: 'LH2027010100102', id: 102 }
 const cents = (value: unknown) => Math.round(Number(value) * 100)

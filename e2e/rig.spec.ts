@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 test('Chinese text is drawn with a CJK font, so that screenshots can be read', async ({ page, setting }) => {
   test.skip(setting !== 'browser', 'the machine has one font set for all settings')

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { pushInApp, titleBar } from './accountSteps'
-import { expectAccessible } from './axeCheck'
-import { chooseIndustry, hashOf, pickFirst, toast, upload } from './sellerApplySteps'
+import { pushInApp, titleBar } from './support/accountSteps'
+import { expectAccessible } from './support/axeCheck'
+import { chooseIndustry, hashOf, pickFirst, toast, upload } from './support/sellerApplySteps'
 
 const CONTAINER_ROAD = 'in the container'
 

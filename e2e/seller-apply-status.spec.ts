@@ -1,11 +1,11 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD, DEMO_TOKEN } from '../demo/seed/users'
-import { pushInApp, titleBar } from './accountSteps'
-import { expectAccessible } from './axeCheck'
-import { expectScreensSettled } from './checks'
-import { payRow, typePassword } from './paymentSteps'
-import { hashOf, toast } from './sellerApplySteps'
+import { pushInApp, titleBar } from './support/accountSteps'
+import { expectAccessible } from './support/axeCheck'
+import { expectScreensSettled } from './support/checks'
+import { payRow, typePassword } from './support/paymentSteps'
+import { hashOf, toast } from './support/sellerApplySteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
-import { expectAccessible } from './axeCheck'
-import { payRow, typePassword } from './paymentSteps'
+import { expectAccessible } from './support/axeCheck'
+import { payRow, typePassword } from './support/paymentSteps'
 
 const hashOf = (page: Page) => page.evaluate(() => location.hash.slice(1))
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })

@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { pushInApp } from './accountSteps'
-import { expectAccessible } from './axeCheck'
-import { hashOf, toast } from './sellerApplySteps'
+import { pushInApp } from './support/accountSteps'
+import { expectAccessible } from './support/axeCheck'
+import { hashOf, toast } from './support/sellerApplySteps'
 
 test.beforeEach(async ({ signIn }) => {
   await signIn()

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
-import { dialled, recordDials } from './fakes/dialler'
-import { expectNothingBefore } from './checks'
+import { dialled, recordDials } from './support/fakes/dialler'
+import { expectNothingBefore } from './support/checks'
 
 const MARKET = '/package/mall/second_hand/products'
 

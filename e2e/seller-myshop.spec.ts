@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 import { seedOwnShop } from '../demo/seed/sellers'
 
 const OWN = seedOwnShop()

@@ -1,11 +1,11 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 import { ORDER_IDS as ID } from '../demo/seed/orders'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
 import { DEMO_PAY_PASSWORD } from '../demo/seed/users'
-import { changes, confirmDialog, queryOf } from './ordersSteps'
-import { payRow, typePassword } from './paymentSteps'
+import { changes, confirmDialog, queryOf } from './support/ordersSteps'
+import { payRow, typePassword } from './support/paymentSteps'
 
 const order = (page: Page, id: number) => page.locator(`[data-order="${id}"]`)
 const item = (page: Page, id: number) => page.locator(`[data-item="${id}"]`)

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { installFakeWebMap } from './fakes/webMap'
-import { bodiesOf, listedPictures, pictures, pickFiles, storedAs, uploads } from './afterSalesSteps'
+import { installFakeWebMap } from './support/fakes/webMap'
+import { bodiesOf, listedPictures, pictures, pickFiles, storedAs, uploads } from './support/afterSalesSteps'
 import { SECOND_HAND_IDS } from '../demo/seed/secondHand'
 
 const CREATE = '/seller/second_hand/products'

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { DemoControls } from './fixtures'
+import type { DemoControls } from './support/fixtures'
 import { SHOP_ORDER_IDS as ID } from '../demo/seed/orders'
-import { expectNothingBefore } from './checks'
-import { queryOf } from './ordersSteps'
+import { expectNothingBefore } from './support/checks'
+import { queryOf } from './support/ordersSteps'
 
 const order = (page: Page, id: number) => page.locator(`[data-order="${id}"]`)
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title })

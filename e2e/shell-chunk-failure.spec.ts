@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { acceptConsent, hashOf, toast } from './authSteps'
+import { acceptConsent, hashOf, toast } from './support/authSteps'
 
 /** Fails the given screen file `times` times (every time when absent); counts the start page's loads. */
 async function breakScreenFile(page: Page, file: RegExp, times?: number): Promise<{ loads: () => number }> {

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 
 // The list frame's harness screens: a cached list and a screen to leave it for.

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { sendMarkerRequest } from './checks'
+import { test, expect } from './support/fixtures'
+import { sendMarkerRequest } from './support/checks'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { hashOf, openFromHome } from './authSteps'
+import { hashOf, openFromHome } from './support/authSteps'
 
 test.describe('a share link never opens a screen that leaves the app or takes a session', () => {
   for (const [name, hash] of [

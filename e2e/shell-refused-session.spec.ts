@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Fault } from '../demo/controlTypes'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
-import { acceptConsent, hashOf, signInForm } from './authSteps'
+import { acceptConsent, hashOf, signInForm } from './support/authSteps'
 
 const refusals: Array<{ name: string; fault: Fault }> = [
   { name: 'an expired token (401)', fault: { path: '/base/user', kind: 'status', status: 401 } },

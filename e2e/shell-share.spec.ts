@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { expectAnswersRead, sendMarkerRequest } from './checks'
+import { test, expect } from './support/fixtures'
+import { expectAnswersRead, sendMarkerRequest } from './support/checks'
 import { DEMO_PHONE } from '../demo/seed/users'
 
 test('in WeChat every screen gets default share data whose link passes the redirect page', async ({ page, setting, wechat, demo, signIn }) => {

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { hashOf, openFromHome } from './authSteps'
-import { expectScreensSettled } from './checks'
+import { hashOf, openFromHome } from './support/authSteps'
+import { expectScreensSettled } from './support/checks'
 
 interface ScreenFrame {
   title: string

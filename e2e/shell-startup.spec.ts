@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 const paths = (entries: Array<{ url: string }>) => entries.map((entry) => entry.url.split('?')[0])
 

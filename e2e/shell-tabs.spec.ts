@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { expectNothingBefore, recordMoves } from './checks'
+import { test, expect } from './support/fixtures'
+import { expectNothingBefore, recordMoves } from './support/checks'
 
 const tab = (page: import('@playwright/test').Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
 const activeLabel = (page: import('@playwright/test').Page) => page.locator('.van-tabbar-item--active').innerText()

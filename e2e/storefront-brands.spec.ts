@@ -1,13 +1,13 @@
-import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
-import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { expectNothingBefore } from './support/checks'
+import { firstRows, goodsQueries, lastGoodsQuery, rowTitles, backFromProduct } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const HALL = '.brand-page'
 const DETAIL = '.brand-detail'
 const sortTab = (page: Page, label: string) => page.locator(`${DETAIL} .sort-bar__tab`, { hasText: label })
 
-async function brandQueries(page: Page, demo: import('./fixtures').DemoControls): Promise<URLSearchParams[]> {
+async function brandQueries(page: Page, demo: import('./support/fixtures').DemoControls): Promise<URLSearchParams[]> {
   return (await demo.requests('/package/mall/default/brands?')).map((entry) => new URL(entry.url, demo.origin).searchParams)
 }
 

@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
 import type { Page } from '@playwright/test'
-import { expectAnswersRead } from './checks'
+import { expectAnswersRead } from './support/checks'
 
 const shopBlock = (page: Page, name: string) => page.locator('.cart-shop', { hasText: name })
 const row = (page: Page, name: string) => page.locator('.cart-shop__row', { hasText: name })

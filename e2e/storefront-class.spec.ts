@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { firstRows, lastGoodsQuery } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { firstRows, lastGoodsQuery } from './support/storefrontLists'
 
 test('the category tab opens with the recommended group and leads to a category\'s goods', async ({ page, demo, setting }) => {
   await page.goto('./#/class')

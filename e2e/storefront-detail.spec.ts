@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { toast } from './authSteps'
-import type { RecordedCall } from './fakes/container'
-import { confirmSku, orderSeedOf, pickSku, settled, skuSheet } from './storefrontSteps'
-import { expectAccessible } from './axeCheck'
+import { toast } from './support/authSteps'
+import type { RecordedCall } from './support/fakes/container'
+import { confirmSku, orderSeedOf, pickSku, settled, skuSheet } from './support/storefrontSteps'
+import { expectAccessible } from './support/axeCheck'
 
 async function openDetail(page: Page, path: string, title: RegExp | string): Promise<void> {
   await page.goto(`./#${path}`)

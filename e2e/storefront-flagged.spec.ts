@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
-import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { expectNothingBefore } from './support/checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const tabs = (page: Page) => page.locator('.screen .category-tabs .van-tab')

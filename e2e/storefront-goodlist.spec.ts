@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
-import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, rowTitles, backFromProduct } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { expectNothingBefore } from './support/checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, rowTitles, backFromProduct } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const SCREEN = '.good-list-page'

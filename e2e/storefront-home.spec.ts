@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { toast } from './authSteps'
-import { pullToRefresh } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { toast } from './support/authSteps'
+import { pullToRefresh } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const ALL_ENTRIES = ['实业商城', '附近商家', '澜禾优选', '拼团专区', '积分兑换', '数据资产', '数字版图', '采购送积分', '康养旅游', '房产购']

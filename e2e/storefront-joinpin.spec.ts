@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../demo/seed/users'
-import { confirmSku, orderSeedOf, settled, skuSheet } from './storefrontSteps'
+import { confirmSku, orderSeedOf, settled, skuSheet } from './support/storefrontSteps'
 
 const LINK = '/joinPin?product_id=1002&share_name=%E5%BC%A0%E4%B8%89&goIndex=true'
 

@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './checks'
-import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, pullToRefresh } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './support/checks'
+import { firstRows, goodsQueries, goodsQueryRecords, lastGoodsQuery, pullToRefresh } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const PAVILION = '.pavilion'

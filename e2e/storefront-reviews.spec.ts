@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 test('all reviews and those with pictures, each tab with its count', async ({ page, demo, signIn }, testInfo) => {
   await signIn()

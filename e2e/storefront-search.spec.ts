@@ -1,6 +1,6 @@
-import { test, expect } from './fixtures'
-import { toast } from './authSteps'
-import { lastGoodsQuery } from './storefrontLists'
+import { test, expect } from './support/fixtures'
+import { toast } from './support/authSteps'
+import { lastGoodsQuery } from './support/storefrontLists'
 import type { Page } from '@playwright/test'
 
 const history = (page: Page) => page.locator('.search-page__word').allInnerTexts()

@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/seed/users'
-import { acceptConsent, hashOf, signInForm, toast } from './authSteps'
+import { acceptConsent, hashOf, signInForm, toast } from './support/authSteps'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
-import { expectAnswersRead } from './checks'
+import { expectAnswersRead } from './support/checks'
 
 const queryOf = (entry: LoggedRequest) => Object.fromEntries(new URL(entry.url, 'http://demo').searchParams)
 const card = (page: Page) => page.locator('.shop-card')

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { hashOf, toast } from './authSteps'
+import { test, expect } from './support/fixtures'
+import { hashOf, toast } from './support/authSteps'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { expectNothingBefore } from './checks'
+import { test, expect } from './support/fixtures'
+import { expectNothingBefore } from './support/checks'
 import type { Page } from '@playwright/test'
 import type { LoggedRequest } from '../demo/controlTypes'
 

@@ -1,6 +1,6 @@
-import { test, expect, type DemoControls } from './fixtures'
+import { test, expect, type DemoControls } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './checks'
+import { expectAnswersRead, expectNothingBefore, sendMarkerRequest } from './support/checks'
 
 const HARNESS = './e2e/harness/index.html?widget=listFrame'
 const PRODUCTS = '/package/mall/point/products'

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures'
-import { installFakeWebMap } from './fakes/webMap'
+import { test, expect } from './support/fixtures'
+import { installFakeWebMap } from './support/fakes/webMap'
 import type { Page } from '@playwright/test'
 
 type Place = { selectCity: { id: number; name: string }; autoCity: { id: number; name: string }; location: { lng: number; lat: number } }

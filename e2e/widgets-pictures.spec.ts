@@ -1,7 +1,7 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import { toast } from './authSteps'
-import { pictures, storedAs, uploads } from './afterSalesSteps'
+import { toast } from './support/authSteps'
+import { pictures, storedAs, uploads } from './support/afterSalesSteps'
 
 const HARNESS = './e2e/harness/index.html?widget=pictures'
 

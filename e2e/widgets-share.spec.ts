@@ -1,9 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
-import type { RecordedCall } from './fakes/container'
-import { expectAccessible } from './axeCheck'
+import type { RecordedCall } from './support/fakes/container'
+import { expectAccessible } from './support/axeCheck'
 
-const HARNESS = './e2e/harness/index.html?widget=shareModel'
+const HARNESS = './e2e/harness/index.html?widget=ShareSheet'
 
 async function openSheet(page: Page, props: Record<string, unknown>, user: Record<string, unknown> = { id: 1, phone: '13800138000' }) {
   await page.addInitScript(

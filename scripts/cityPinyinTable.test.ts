@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { match, pinyin } from 'pinyin-pro'
 import { describe, expect, it } from 'vitest'
-import { buildCityIndex, searchCities, tableReader, type CityEntry } from '../src/pages/common/location/cityIndex'
+import { buildCityIndex, searchCities, tableReader, type CityEntry } from '../src/pages/common/parts/location/cityIndex'
 import { cityPinyinSource, knownCityNames, TABLE_PATH } from './cityPinyinTable'
 
 const city = (name: string): CityEntry => ({ name, code: name })

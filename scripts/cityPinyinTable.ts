@@ -1,4 +1,4 @@
-// Writes the city chooser's pinyin table (src/pages/common/location/cityPinyinTable.ts) from the
+// Writes the city chooser's pinyin table (src/pages/common/parts/location/cityPinyinTable.ts) from the
 // national city list and the demo's area tree, so that the phone needs no whole-language dictionary.
 // Run `npx tsx scripts/cityPinyinTable.ts` after either list changes; a unit test fails while it is stale.
 import { writeFileSync } from 'node:fs'
@@ -8,7 +8,7 @@ import { areaList } from '@vant/area-data'
 import { pinyin, polyphonic } from 'pinyin-pro'
 import { seedAreaTree } from '../demo/seed/areas.ts'
 
-export const TABLE_PATH = join(dirname(fileURLToPath(import.meta.url)), '../src/pages/common/location/cityPinyinTable.ts')
+export const TABLE_PATH = join(dirname(fileURLToPath(import.meta.url)), '../src/pages/common/parts/location/cityPinyinTable.ts')
 
 /** Every city name the chooser may list: the national list's and the demo tree's (children of top-level nodes). */
 export function knownCityNames(): string[] {

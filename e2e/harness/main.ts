@@ -21,9 +21,9 @@ import { nameKitPopups } from '@/shell/kitNames'
 import '@/shell/theme.css'
 
 const widgets: Record<string, () => Promise<Component>> = {
-  shareModel: () => import('@/widgets/shareModel.vue'),
-  payMain: () => import('@/widgets/payMain.vue'),
-  PasswordModel: () => import('@/widgets/PasswordModel.vue'),
+  ShareSheet: () => import('@/widgets/share/ShareSheet.vue'),
+  PaySheet: () => import('@/widgets/payment/PaySheet.vue'),
+  PasswordPad: () => import('@/widgets/payment/PasswordPad.vue'),
   pictures: () => import('./pictures/PictureHost.vue'),
 }
 

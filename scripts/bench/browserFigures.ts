@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../chromium.ts'
-import { PLAIN_UA } from '../../e2e/userAgents.ts'
+import { PLAIN_UA } from '../../e2e/support/userAgents.ts'
 import { DEMO_TOKEN } from '../../demo/seed/users.ts'
 import { median } from './lighthouse.ts'
 

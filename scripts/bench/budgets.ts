@@ -8,7 +8,7 @@ export const SCREENS = [
   { id: 'goodDetail', hash: '#/goodDetail/1001', modules: ['src/shell/RootFrame.vue', 'src/pages/storefront/GoodDetail.vue'] },
   { id: 'login', hash: '#/login', modules: ['src/shell/RootFrame.vue', 'src/pages/auth/Login.vue'] },
   { id: 'orderList', hash: '#/order/0', modules: ['src/shell/RootFrame.vue', 'src/pages/orders/Order.vue'], signedIn: true },
-  { id: 'wallet', hash: '#/wallet', modules: ['src/shell/RootFrame.vue', 'src/pages/account/Wallet.vue'], signedIn: true },
+  { id: 'wallet', hash: '#/wallet', modules: ['src/shell/RootFrame.vue', 'src/pages/wallet/Wallet.vue'], signedIn: true },
 ] as const satisfies ReadonlyArray<{ id: string; hash: string; modules: readonly string[]; signedIn?: boolean }>
 
 export type ScreenId = (typeof SCREENS)[number]['id']

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('@/core/toasts', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/toasts', () => ({ showToast: vi.fn() }))
 
 type Call = [target: string, method: string, options: unknown]
 

@@ -1,4 +1,4 @@
-import { showToast } from './toasts'
+import { showToast } from '../platform/toasts'
 import { nativeModule } from '@/platform/container'
 import { chatWidgetCommand, insetChatPanel } from '@/platform/chatWidget'
 import type { MeiQiaGroupChat, MeiQiaPlus } from '@/platform/meiQia'

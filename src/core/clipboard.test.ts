@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
-const { showToast } = await import('@/core/toasts')
+const { showToast } = await import('@/platform/toasts')
 const { copyText, copyWithToast } = await import('./clipboard')
 
 /** The copy command as a web view runs it: it copies the text area's selected text, or throws. */

@@ -1,4 +1,4 @@
-import { showToast } from './toasts'
+import { showToast } from '../platform/toasts'
 
 /** The copy command on a selected text area off screen: for web views without the clipboard API or that refuse it. */
 function copyThroughTextArea(text: string): boolean {

@@ -4,10 +4,10 @@ import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { uploadsBaseUrl } from '@/settings/baseUrls'
 
-vi.mock('@/core/toasts', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/toasts', () => ({ showToast: vi.fn() }))
 vi.mock('./clipboard', () => ({ copyText: vi.fn() }))
 
-const { showToast } = await import('@/core/toasts')
+const { showToast } = await import('@/platform/toasts')
 const { copyText } = await import('./clipboard')
 const { vCopy, vRealImg } = await import('./directives')
 

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue'
-import { showToast } from './toasts'
+import { showToast } from '../platform/toasts'
 import { copyText } from './clipboard'
 import { getPathUrl } from './pathUrl'
 

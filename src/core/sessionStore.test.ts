@@ -4,7 +4,7 @@ import { DEMO_TOKEN } from '../../demo/seed/users'
 import { resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 type StoreModule = typeof import('./sessionStore')
 let storeModule: StoreModule

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, resetDemo, useDemoService } from '@/testing/demoService'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 let machinery: typeof import('./endpoint')
 
@@ -34,7 +34,7 @@ describe('path placeholders', () => {
     { name: 'dot-dot', value: '..' },
     { name: 'missing', value: undefined },
   ])('refuses a $name value: nothing is sent and no toast', async ({ value }) => {
-    const vant = await import('@/core/toasts')
+    const vant = await import('@/platform/toasts')
     const fetchOne = machinery.endpointById({ method: 'GET', path: '/package/user/addresses/{id}', loading: '加载中···' })
     const fetchByRecord = machinery.endpoint<{ phone?: string }>({ method: 'GET', path: '/base/user_search/{phone}' })
     await expect(fetchOne(value as unknown as string)).rejects.toBeInstanceOf(machinery.RefusedPathError)

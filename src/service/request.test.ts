@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, demoPartnerUrl, demoUrl, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 type RequestModule = typeof import('./request')
-type Toasts = typeof import('@/core/toasts')
+type Toasts = typeof import('@/platform/toasts')
 
 let request: RequestModule
 let toasts: Toasts
@@ -15,7 +15,7 @@ async function load(): Promise<void> {
   useDemoService()
   vi.resetModules()
   request = await import('./request')
-  toasts = await import('@/core/toasts')
+  toasts = await import('@/platform/toasts')
   router = (await import('@/shell/router')).router
   request.setRefusedSessionHandler((await import('@/shell/signInRedirect')).redirectToSignIn)
 }

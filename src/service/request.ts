@@ -1,4 +1,4 @@
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from '@/core/toasts'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from '@/platform/toasts'
 import { apiBaseUrl, partnerHostUrl } from '@/settings/baseUrls'
 import { readStored, writeStored } from '@/settings/storedValues'
 

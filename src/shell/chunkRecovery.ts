@@ -1,5 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
-import { showFailToast } from '@/core/toasts'
+import { showFailToast } from '@/platform/toasts'
 import { TIMEOUT_TEXT } from '@/service/request'
 import { readStored, removeStored, writeStored } from '@/settings/storedValues'
 

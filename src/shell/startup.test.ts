@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, resetDemo, setFault, useDemoService } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 const loadMap = vi.fn()
 vi.mock('@amap/amap-jsapi-loader', () => ({ load: (options: unknown) => loadMap(options) }))

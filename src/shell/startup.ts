@@ -11,7 +11,7 @@ import { readStored } from '@/settings/storedValues'
 import { useSessionStore } from '@/core/sessionStore'
 import { useFrameStore } from '@/core/frameStore'
 import { isRequestFailure } from '@/service/endpoint'
-import { loadToasts } from '@/core/toasts'
+import { loadToasts } from '@/platform/toasts'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest'
 
 /**
- * Recording stand-ins for the toasts of `@/core/toasts`, for tests that assert what the user is told:
- * `vi.mock('@/core/toasts', () => import('@/testing/toasts'))`, then read them from `await import('@/core/toasts')`.
+ * Recording stand-ins for the toasts of `@/platform/toasts`, for tests that assert what the user is told:
+ * `vi.mock('@/platform/toasts', () => import('@/testing/toasts'))`, then read them from `await import('@/platform/toasts')`.
  */
 export const showToast = vi.fn()
 export const showLoadingToast = vi.fn()

@@ -1,5 +1,5 @@
 import { getCurrentInstance, onActivated } from 'vue'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 
 /**
 * An action that creates or changes something on the service, one request at a time whatever the input

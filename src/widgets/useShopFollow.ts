@@ -1,7 +1,7 @@
 import { signIn } from '@/core/links/auth'
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { createFollowing, deleteFollowing, fetchFollowingShopDetail } from '@/service/endpoints'
 import { ObjectType } from '@/service/types/catalogue'
 import { useSessionStore } from '@/core/sessionStore'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoLog, resetDemo, setFault, useDemoService, type LoggedRequest } from '@/testing/demoService'
 import { captureConsole } from '@/testing/captureConsole'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 type Endpoints = typeof import('@/service/endpoints')
 type Name = keyof Endpoints
@@ -324,7 +324,7 @@ function expectedBody(row: Row): unknown {
 
 let endpoints: Endpoints
 let machinery: typeof import('@/service/endpoint')
-let vant: typeof import('@/core/toasts')
+let vant: typeof import('@/platform/toasts')
 
 async function call(name: Name, args: unknown[]): Promise<unknown> {
   const fn = endpoints[name] as (...values: unknown[]) => Promise<unknown>
@@ -345,7 +345,7 @@ beforeEach(async () => {
   vi.resetModules()
   endpoints = await import('@/service/endpoints')
   machinery = await import('@/service/endpoint')
-  vant = await import('@/core/toasts')
+  vant = await import('@/platform/toasts')
 })
 
 describe('the endpoint table', () => {

@@ -1,5 +1,5 @@
 import type { MallOrder, OrderState } from '@/service/types/orders'
-import type { ListFrameInstance } from '@/widgets/ListFrame.vue'
+import type { ListFrameInstance } from '@/widgets/list/ListFrame.vue'
 
 /** The shown orders of a list frame, changed only through it. */
 export type ShownOrders = Pick<ListFrameInstance<MallOrder>, 'rows' | 'updateRow' | 'removeRow'>

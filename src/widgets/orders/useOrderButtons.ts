@@ -1,7 +1,7 @@
 import { afterSalesOrders, logistics, refundRequest } from '@/core/links/orders'
 import { useRouter } from 'vue-router'
 import type { MallOrder } from '@/service/types/orders'
-import type { OrderActions } from '../useOrderActions'
+import type { OrderActions } from './useOrderActions'
 import type { OrderButton } from './orderButtons'
 
 export interface OrderButtonHost {

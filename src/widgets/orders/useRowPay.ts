@@ -2,7 +2,7 @@ import { nextTick, onActivated, onDeactivated, onMounted, onUnmounted, shallowRe
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { EventBus } from '@/core/eventBus'
 import type { MallOrder } from '@/service/types/orders'
-import type { PaySheet } from '../payment/sheetApi'
+import type { PaySheetApi } from '../payment/sheetApi'
 
 type PaidOrder = Pick<MallOrder, 'no' | 'id' | 'type'>
 
@@ -13,7 +13,7 @@ type PaidOrder = Pick<MallOrder, 'no' | 'id' | 'type'>
  */
 export function useRowPay(detailOf: (order: PaidOrder) => RouteLocationRaw) {
   const router = useRouter()
-  const payRef = useTemplateRef<PaySheet>('payRef')
+  const payRef = useTemplateRef<PaySheetApi>('payRef')
   const paying = shallowRef<PaidOrder>()
   let isOpen = false
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { closeToast, showLoadingToast } from '@/core/toasts'
+import { closeToast, showLoadingToast } from '@/platform/toasts'
 import { leaveForPaymentPage } from './completePayment'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 const shown = (persisted: boolean) => window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted }))
 

@@ -1,5 +1,5 @@
 /** The ways a payment request answered by the service is completed, one per channel and setting. */
-import { closeToast, showLoadingToast } from '@/core/toasts'
+import { closeToast, showLoadingToast } from '@/platform/toasts'
 import { apiBaseUrl } from '@/settings/baseUrls'
 import { payWithWechatApp, type WechatAppPayResult } from '@/platform/nativePay'
 import { BRAND_PAY_OK, requestBrandPay, type BrandPayResult } from '@/platform/wechatPayBridge'

@@ -1,11 +1,11 @@
 /** What hosts call on the pad they hold as `pwdRef` (it emits `submit` with the six digits). */
-export interface PasswordPad {
+export interface PasswordPadApi {
   openShow(): void
   close(): void
 }
 
 /** What hosts call on the payment sheet they hold as `payRef`. */
-export interface PaySheet {
+export interface PaySheetApi {
   openShow(): void
   close(): void
 }

@@ -5,7 +5,7 @@ import { demoLog, demoUrl, resetDemo, setFault, useDemoService } from '@/testing
 import { captureConsole } from '@/testing/captureConsole'
 import { DEMO_TOKEN } from '../../../demo/seed/users'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 
 type Upload = typeof import('./usePictureUpload')
 type Slot = typeof import('./usePictureSlot')
@@ -26,7 +26,7 @@ beforeAll(async () => {
   usePictureUpload = (await import('./usePictureUpload')).usePictureUpload
   usePictureSlot = (await import('./usePictureSlot')).usePictureSlot
   shrink = await import('./shrinkPicture')
-  toast = (await import('@/core/toasts')).showToast as unknown as Mock
+  toast = (await import('@/platform/toasts')).showToast as unknown as Mock
   const { useFrameStore } = await import('@/core/frameStore')
   setApp = (isApp) => (useFrameStore().isApp = isApp)
 })

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { getPathUrl } from '@/core/pathUrl'
 import { isIOSUserAgent } from '@/settings/environment'
 import { hideProgress, showProgress } from '@/platform/album'

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { fetchConfigs } from '@/service/endpoints'
 import { apiBaseUrl, siteBaseUrl } from '@/settings/baseUrls'
 import {

@@ -1,5 +1,5 @@
 import { ref, useTemplateRef } from 'vue'
-import type { ListFrameInstance } from '@/widgets/ListFrame.vue'
+import type { ListFrameInstance } from '@/widgets/list/ListFrame.vue'
 import type { ShopSearchKeys } from './shopSearch'
 
 /**

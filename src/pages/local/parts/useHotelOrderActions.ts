@@ -1,5 +1,5 @@
 import { useRouter } from 'vue-router'
-import { useOrderActions, type OrderActionsOptions } from '@/widgets/useOrderActions'
+import { useOrderActions, type OrderActionsOptions } from '@/widgets/orders/useOrderActions'
 import { hotelConfimOrder } from '@/core/links/hotels'
 import type { MallOrder } from '@/service/types/orders'
 import { bookAgainTarget, type HotelOrderButton } from './hotelOrders'

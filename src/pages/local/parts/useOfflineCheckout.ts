@@ -2,7 +2,7 @@ import { computed, nextTick, shallowRef, useTemplateRef } from 'vue'
 import { checkoutOfflineOrder } from '@/service/endpoints'
 import type { OfflineCheckoutRequest, OfflineOrder } from '@/service/types/local'
 import { useOneSubmit } from '@/widgets/useOneSubmit'
-import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
+import type { PayCloseOutcome, PaySheetApi } from '@/widgets/payment/sheetApi'
 
 export interface OfflineCheckoutOptions {
   /** The first failing check, as a toast. */
@@ -19,7 +19,7 @@ export interface OfflineCheckoutOptions {
  * a time, none while the sheet is open; each tap after a dismissal makes a new order.
  */
 export function useOfflineCheckout(options: OfflineCheckoutOptions) {
-  const payRef = useTemplateRef<PaySheet>('payRef')
+  const payRef = useTemplateRef<PaySheetApi>('payRef')
   const order = shallowRef<OfflineOrder>()
   const orderNos = computed(() => (order.value ? [order.value.no] : []))
   /** The creation's answer, as the sheet keeps it beside a pending wallet payment. */

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { fsDir, saveMediaToAlbum } from '@/platform/album'
 import { savePicture } from '@/platform/wechatShare'
 import { pngBase64 } from '@/widgets/poster/loadPicture'

@@ -7,7 +7,7 @@ import { captureConsole } from '@/testing/captureConsole'
 import { mountApp } from '@/testing/mountApp'
 import { useLottery, type Lottery, type LotteryGame } from './useLottery'
 
-vi.mock('@/core/toasts', () => import('@/testing/toasts'))
+vi.mock('@/platform/toasts', () => import('@/testing/toasts'))
 vi.mock('@/service/endpoints', () => ({ fetchLottery: vi.fn(), fetchLotteryLogs: vi.fn(), fetchLotteryRewards: vi.fn(), drawLottery: vi.fn() }))
 
 const answer = <T>(data: T) => Promise.resolve({ data }) as never
@@ -88,7 +88,7 @@ describe('a lottery draw', () => {
   })
 
   it('a tap while a draw runs only toasts; without chances nothing is sent but the tap is counted', async () => {
-    const { showToast } = await import('@/core/toasts')
+    const { showToast } = await import('@/platform/toasts')
     const lottery = await mountLottery(1)
     const { game } = recordingGame()
     let answerDraw!: (value: unknown) => void

@@ -1,6 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { getUrlSearch } from '@/core/addressQuery'
 import { drawLottery, fetchLottery, fetchLotteryLogs, fetchLotteryRewards } from '@/service/endpoints'
 import type { LotteryPrize, LotteryRecord, LotterySlot, LotteryWinner } from '@/service/types/membership'

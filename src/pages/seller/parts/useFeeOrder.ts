@@ -1,9 +1,9 @@
 import { nextTick, shallowRef, useTemplateRef } from 'vue'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { useSessionStore } from '@/core/sessionStore'
 import type { ApiResponse } from '@/service/request'
 import type { CreatedOrder } from '@/service/types/common'
-import type { PayCloseOutcome, PaySheet } from '@/widgets/payment/sheetApi'
+import type { PayCloseOutcome, PaySheetApi } from '@/widgets/payment/sheetApi'
 import { oneAtATime } from '@/widgets/useOneSubmit'
 
 /** What the payment sheet is given for a fee order. */
@@ -19,7 +19,7 @@ export interface PendingFee {
  */
 export function useFeeOrder(onPaid: () => void = () => undefined) {
   const store = useSessionStore()
-  const payRef = useTemplateRef<PaySheet>('payRef')
+  const payRef = useTemplateRef<PaySheetApi>('payRef')
   const pending = shallowRef<PendingFee>()
 
   const pay = oneAtATime(async (create: () => Promise<ApiResponse<CreatedOrder>>) => {

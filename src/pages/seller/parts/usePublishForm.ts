@@ -1,7 +1,7 @@
 import { cityPicker } from '@/core/links/shell'
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showToast } from '@/core/toasts'
+import { showToast } from '@/platform/toasts'
 import { createSellerProduct, fetchCategories, fetchProduct, updateProduct, updateUserSilently } from '@/service/endpoints'
 import type { CategoryNode, MallType } from '@/service/types/catalogue'
 import type { SecondHandProduct } from '@/service/types/seller'
@@ -9,7 +9,7 @@ import { useLocationStore } from '@/core/locationStore'
 import { createGoBack } from '@/core/navigation'
 import { useOneSubmit } from '@/widgets/useOneSubmit'
 import type { PictureUpload } from '@/widgets/pictureUpload/usePictureUpload'
-import { publishProblem } from '../publishChecks'
+import { publishProblem } from './publishChecks'
 import { holdDraft, takeDraft } from './publishDraft'
 
 /** The publishing form: a new item, or with `productId` one of the user's own items. */

@@ -5,7 +5,7 @@ import 'vant/es/dialog/style'
 import { useRouter } from 'vue-router'
 import { hurryShopOrderPayment, removeShopOrder } from '@/service/endpoints'
 import type { MallOrder } from '@/service/types/orders'
-import type { RowButtonKey } from '../secondHandRows'
+import type { RowButtonKey } from './secondHandRows'
 import { useOneAtATime } from './useOneAtATime'
 
 /** The seller's buttons on a sold order; `onRemoved` takes a deleted order off the list. */
