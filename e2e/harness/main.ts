@@ -62,8 +62,9 @@ function widgetRoot(name: string): Component {
   const widgetRef = ref<{ onShow?: () => void; openShow?: () => void } | null>(null)
   const listeners = recorders(globals)
   return {
+    // The open button shows once the widget has loaded, so that a tap is never lost to its import.
     render: () => [
-      h('button', { id: 'harness-open', onClick: () => (widgetRef.value?.openShow ?? widgetRef.value?.onShow)?.() }, 'open'),
+      widgetRef.value ? h('button', { id: 'harness-open', onClick: () => (widgetRef.value?.openShow ?? widgetRef.value?.onShow)?.() }, 'open') : null,
       h(widget, { ref: widgetRef, ...globals.__harnessProps, ...listeners }),
     ],
   }
