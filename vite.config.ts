@@ -4,7 +4,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
+import { chunkGroups, chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
 import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/support/testBuild.ts'
@@ -47,6 +47,10 @@ export default defineConfig({
     // The live room's chat SDK is one vendor module of about 950 kB, loaded only when a room opens.
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
+      // Merging would fold the chunk the start pages share into the home page's, which the redirect page then loads whole.
+      experimental: { chunkOptimization: { mergeCommonChunks: false } },
+      // A kit module used by at least this many screens goes in the shared kit chunk.
+      output: { codeSplitting: { groups: chunkGroups(fileURLToPath(new URL('./index.html', import.meta.url)), 70) } },
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/service/endpoints/') },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
-import { relative } from 'node:path'
+import { dirname, relative } from 'node:path'
 import ts from 'typescript'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
 
 /**
  * Runs the start page's HTTPS rule before any bundle loads. The rule lives in a module without
@@ -41,4 +42,38 @@ export function chunkModules(root: string): Plugin {
       this.emitFile({ type: 'asset', fileName: '.vite/chunk-modules.json', source: JSON.stringify(holders) })
     },
   }
+}
+
+/** The entries whose static imports reach a module. */
+function entriesImporting(id: string, context: ChunkingContext): string[] {
+  const seen = new Set([id])
+  const queue = [id]
+  const entries: string[] = []
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    const info = context.getModuleInfo(next)
+    if (info?.isEntry) entries.push(next)
+    for (const importer of info?.importers ?? []) {
+      if (seen.has(importer)) continue
+      seen.add(importer)
+      queue.push(importer)
+    }
+  }
+  return entries
+}
+
+/**
+ * Chunk groups that keep a screen entered directly to few files: the start page's own modules in one
+ * chunk, what it shares with each other start page in another, and the UI kit's modules that most
+ * screens use in one more, fetched once instead of a dozen tiny files. Once any group is set the
+ * bundler splits the start page's modules into many small chunks, hence the first group.
+ */
+export function chunkGroups(startPage: string, kitShareCount: number): CodeSplittingGroup[] {
+  // Named by the start pages that share it, so that no page loads another's code.
+  const folder = dirname(startPage)
+  const label = (entry: string): string => relative(folder, entry).replace(/\.html$/, '').replaceAll('/', '-')
+  const startChunk = (entries: string[]): string | null => (entries.length > 1 ? `common-${entries.filter((entry) => entry !== startPage).map(label).sort().join('-')}` : entries[0] === startPage ? 'index' : null)
+  return [
+    { debugName: 'start pages', name: (id, context) => startChunk(entriesImporting(id, context)), tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+    { name: 'kit', test: /[\\/]node_modules[\\/]vant[\\/]/, minShareCount: kitShareCount },
+  ]
 }
