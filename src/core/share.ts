@@ -9,6 +9,7 @@ import { useSessionStore } from './sessionStore'
 import { withoutTokenQuery } from './addressQuery'
 import { isWeiXin } from '@/settings/environment'
 import { isRequestFailure } from '@/service/endpoint'
+import { isLatestShareTurn, takeShareTurn } from './shareTurn'
 
 export const DEFAULT_SHARE_DESC = '快来澜禾优选购物吧,优惠多多哦!'
 
@@ -62,17 +63,16 @@ export async function configureWechatSdk(pageUrl: string): Promise<WechatSdk | u
   return wx
 }
 
-/** Counts the calls, so that a signature answering late does not undo a newer call's share data. */
-let latestShare = 0
-
-/** Sets the WeChat share data of the current screen; the defaults when called without data. The latest call wins. */
-export async function setWeiXinShare(shareData: ShareData = {}): Promise<void> {
+/**
+ * Sets the WeChat share data of the current screen; the defaults when called without data. The latest
+ * turn wins, so a signature answering late does not undo a newer call's share data.
+ */
+export async function setWeiXinShare(shareData: ShareData = {}, turn = takeShareTurn()): Promise<void> {
   if (!isWeiXin()) return
-  const ticket = ++latestShare
   const link = `${siteBaseUrl}/redirect.html?shareRedirect=${encodeURIComponent(shareData.shareLink ?? getShareUrl())}`
   const pageUrl = `${siteBaseUrl}/#/${withoutTokenQuery(currentAppRouter().currentRoute.value.fullPath).replace(/^\//, '')}`
   const wx = await configureWechatSdk(pageUrl)
-  if (!wx || ticket !== latestShare) return
+  if (!wx || !isLatestShareTurn(turn)) return
   wx.error((result) => console.warn('WeChat JS-SDK configuration failed', result.errMsg))
   wx.ready(() => {
     const imgUrl = shareData.imgUrl ? getPathUrl(shareData.imgUrl) : `${apiBaseUrl}/image/new_logo.png`

@@ -12,6 +12,7 @@ import { useSessionStore } from '@/core/sessionStore'
 import { useFrameStore } from '@/core/frameStore'
 import { isRequestFailure } from '@/service/endpoint'
 import { loadToasts } from '@/platform/toasts'
+import { takeShareTurn } from '@/core/shareTurn'
 
 /** In a browser, the customer-service widget when the service switches it on. */
 async function installWebChat(): Promise<void> {
@@ -47,7 +48,9 @@ export function runStartup(router: Router): void {
   })
   if (frame.isApp) listenForAppIntents(router)
   router.afterEach((to, _from, failure) => {
-    // The share layer loads in WeChat's browser only.
-    if (!failure && !to.meta.setShare && isWeiXin()) void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare())
+    // The share layer loads in WeChat's browser only; the default takes its turn now, before the screen sets its own.
+    if (failure || to.meta.setShare || !isWeiXin()) return
+    const turn = takeShareTurn()
+    void import('@/core/share').then(({ setWeiXinShare }) => setWeiXinShare({}, turn))
   })
 }
