@@ -44,15 +44,18 @@ export function chunkModules(root: string): Plugin {
   }
 }
 
-/** The entries whose static imports reach a module. */
-function entriesImporting(id: string, context: ChunkingContext): string[] {
+/**
+ * The entries whose imports, static or lazy, reach a module. A module that another page's lazy chunks
+ * reach must not sit in a start page's own chunk: importing that chunk would run the page's start-up.
+ */
+function entriesReaching(id: string, context: ChunkingContext): string[] {
   const seen = new Set([id])
   const queue = [id]
   const entries: string[] = []
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
     const info = context.getModuleInfo(next)
     if (info?.isEntry) entries.push(next)
-    for (const importer of info?.importers ?? []) {
+    for (const importer of [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])]) {
       if (seen.has(importer)) continue
       seen.add(importer)
       queue.push(importer)
@@ -73,7 +76,7 @@ export function chunkGroups(startPage: string, kitShareCount: number): CodeSplit
   const label = (entry: string): string => relative(folder, entry).replace(/\.html$/, '').replaceAll('/', '-')
   const startChunk = (entries: string[]): string | null => (entries.length > 1 ? `common-${entries.filter((entry) => entry !== startPage).map(label).sort().join('-')}` : entries[0] === startPage ? 'index' : null)
   return [
-    { debugName: 'start pages', name: (id, context) => startChunk(entriesImporting(id, context)), tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+    { debugName: 'start pages', name: (id, context) => startChunk(entriesReaching(id, context)), tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
     { name: 'kit', test: /[\\/]node_modules[\\/]vant[\\/]/, minShareCount: kitShareCount },
   ]
 }
