@@ -49,7 +49,7 @@ export default defineConfig({
     rollupOptions: {
       // Merging would fold the chunk the start pages share into the home page's, which the redirect page then loads whole.
       experimental: { chunkOptimization: { mergeCommonChunks: false } },
-      // A kit module used by at least this many screens goes in the shared kit chunk.
+      // A module of the kit or of ours that at least this many screens use goes in the shared kit chunk.
       output: { codeSplitting: { groups: chunkGroups(fileURLToPath(new URL('./index.html', import.meta.url)), 40) } },
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/service/endpoints/') },
       input: {

@@ -66,17 +66,17 @@ function entriesReaching(id: string, context: ChunkingContext): string[] {
 
 /**
  * Chunk groups that keep a screen entered directly to few files: the start page's own modules in one
- * chunk, what it shares with each other start page in another, and the UI kit's modules that most
- * screens use in one more, fetched once instead of a dozen tiny files. Once any group is set the
+ * chunk, what it shares with each other start page in another, and the modules of the UI kit and of
+ * our own that most screens use in one more, fetched once instead of a dozen tiny files. Once any group is set the
  * bundler splits the start page's modules into many small chunks, hence the first group.
  */
-export function chunkGroups(startPage: string, kitShareCount: number): CodeSplittingGroup[] {
+export function chunkGroups(startPage: string, sharedByScreens: number): CodeSplittingGroup[] {
   // Named by the start pages that share it, so that no page loads another's code.
   const folder = dirname(startPage)
   const label = (entry: string): string => relative(folder, entry).replace(/\.html$/, '').replaceAll('/', '-')
   const startChunk = (entries: string[]): string | null => (entries.length > 1 ? `common-${entries.filter((entry) => entry !== startPage).map(label).sort().join('-')}` : entries[0] === startPage ? 'index' : null)
   return [
     { debugName: 'start pages', name: (id, context) => startChunk(entriesReaching(id, context)), tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
-    { name: 'kit', test: /[\\/]node_modules[\\/]vant[\\/]/, minShareCount: kitShareCount },
+    { name: 'kit', test: /[\\/]node_modules[\\/]vant[\\/]|^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/]/, minShareCount: sharedByScreens },
   ]
 }
