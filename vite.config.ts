@@ -4,7 +4,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { chunkGroups, chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
+import { chunkGroups, chunkModules, inlineHttpsRule, kitStyleImports } from './scripts/vitePlugins.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
 import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/support/testBuild.ts'
@@ -25,6 +25,7 @@ export default defineConfig({
     screenFiles({ root, routeTable: 'src/shell/routes.ts', linkModules: 'src/core/links', tabs: ['/class', '/community', '/cart', '/user'] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/settings/httpsRule.ts', import.meta.url))),
     chunkModules(root),
+    kitStyleImports(root),
   ],
   define: isTestBuild
     ? {

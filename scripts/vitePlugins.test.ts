@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ChunkingContext, CodeSplittingNameFunction } from 'rolldown'
-import { chunkGroups } from './vitePlugins'
+import { chunkGroups, kitStylesheets } from './vitePlugins'
 
 /** A module graph by importer: each module's static and lazy importers, and which are start pages. */
 function graph(modules: Record<string, { importers?: string[]; lazyImporters?: string[] }>): ChunkingContext {
@@ -30,5 +30,12 @@ describe('the start pages chunk group', () => {
     ['a module another page reaches through its lazy chunks', '/app/src/session.ts', 'common-e2e-harness-index'],
   ])('%s', (_, id, chunk) => {
     expect(chunkOf(id, context)).toBe(chunk)
+  })
+})
+
+describe('the stylesheets of a kit style entry', () => {
+  it('keeps their order and reads them from the package', () => {
+    const entry = 'import "../../style/base.css";\nimport "../../badge/index.css";\nimport "../index.css";\n'
+    expect(kitStylesheets(entry, 'vant/es/button/style')).toEqual(['vant/es/style/base.css', 'vant/es/badge/index.css', 'vant/es/button/index.css'])
   })
 })

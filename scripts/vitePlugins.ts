@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { dirname, relative } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import ts from 'typescript'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
@@ -24,6 +24,39 @@ export function inlineHttpsRule(modulePath: string): Plugin {
         }
         return [tag]
       },
+    },
+  }
+}
+
+const KIT_STYLE_ENTRY = /import\s*["'](vant\/es\/[\w-]+\/style)(?:\/index(?:\.mjs)?)?["'];?/g
+
+/** The stylesheets a kit component's style entry imports, as imports of their own, in its order. */
+export function kitStylesheets(entrySource: string, entry: string): string[] {
+  return [...entrySource.matchAll(/import\s*["']([^"']+\.css)["']/g)].map(([, sheet = '']) => join(entry, sheet).replaceAll('\\', '/'))
+}
+
+/**
+ * Imports a kit component's stylesheets in place of its style entry. The entry is a script of
+ * stylesheet imports only: left alone, the bundler gives it a chunk of imports, one more file that
+ * a screen waits for, where the stylesheets themselves need no script.
+ */
+export function kitStyleImports(root: string): Plugin {
+  const sheets = new Map<string, string>()
+  const importsOf = (entry: string): string => {
+    if (!sheets.has(entry)) {
+      const source = readFileSync(join(root, 'node_modules', entry, 'index.mjs'), 'utf8')
+      sheets.set(entry, kitStylesheets(source, entry).map((sheet) => `import '${sheet}';`).join(''))
+    }
+    return sheets.get(entry) ?? ''
+  }
+  return {
+    name: 'kit-style-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('vant/es/')) return null
+      const replaced = code.replace(KIT_STYLE_ENTRY, (_statement, entry: string) => importsOf(entry))
+      return replaced === code ? null : { code: replaced, map: null }
     },
   }
 }
