@@ -4,7 +4,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { chunkModules, inlineHttpsRule } from './scripts/vitePlugins.ts'
+import { chunkGroups, chunkModules, inlineHttpsRule, kitStyleImports } from './scripts/vitePlugins.ts'
 import { screenFiles } from './scripts/screenFiles.ts'
 import { iconSubset } from './scripts/iconSubset.ts'
 import { TEST_BUILD_DIR, TEST_BUILD_IM_APP_KEY, TEST_BUILD_PARTNER_HOST, TEST_BUILD_REPLAY_BASE_URL } from './e2e/support/testBuild.ts'
@@ -25,6 +25,7 @@ export default defineConfig({
     screenFiles({ root, routeTable: 'src/shell/routes.ts', linkModules: 'src/core/links', tabs: ['/class', '/community', '/cart', '/user'] }),
     inlineHttpsRule(fileURLToPath(new URL('./src/settings/httpsRule.ts', import.meta.url))),
     chunkModules(root),
+    kitStyleImports(root),
   ],
   define: isTestBuild
     ? {
@@ -47,6 +48,10 @@ export default defineConfig({
     // The live room's chat SDK is one vendor module of about 950 kB, loaded only when a room opens.
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
+      // Merging would fold the chunk the start pages share into the home page's, which the redirect page then loads whole.
+      experimental: { chunkOptimization: { mergeCommonChunks: false } },
+      // A module of the kit or of ours that at least this many screens use goes in the shared kit chunk.
+      output: { codeSplitting: { groups: chunkGroups(fileURLToPath(new URL('./index.html', import.meta.url)), 40) } },
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/service/endpoints/') },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

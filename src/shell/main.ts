@@ -35,5 +35,6 @@ function mount(): void {
   void router.isReady().then(() => afterFirstContentfulPaint(() => void import('./prefetch').then(({ prefetchScreens }) => prefetchScreens(router))))
 }
 
+// The first render runs in a task of its own: with the entry's evaluation it would make one long task.
 if (isInContainer) onContainerReady(mount)
-else mount()
+else setTimeout(mount, 0)
