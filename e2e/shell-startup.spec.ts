@@ -144,6 +144,20 @@ test('a screen entered directly asks for all of its files at once, not layer by 
   expect(lastAsked).toBeLessThanOrEqual(Math.min(...screenFiles.map((file) => arrived.get(file) ?? -Infinity)))
 })
 
+test('the icon font is asked for with the start page, once, and draws the icons of the first screen', async ({ page, setting }) => {
+  test.skip(setting !== 'browser', 'the start page is the same in every setting')
+  const asked: Array<{ path: string; at: number }> = []
+  page.on('request', (request) => asked.push({ path: new URL(request.url()).pathname, at: performance.now() }))
+  await page.goto('./#/login')
+  await expect(page.getByRole('button', { name: '登录' }).first()).toBeVisible()
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
+  const fonts = asked.filter(({ path }) => /\/vant-icon-[^/]*\.woff2$/.test(path))
+  // A preload that the stylesheet's request does not match would be downloaded twice.
+  expect(fonts).toHaveLength(1)
+  const screen = asked.find(({ path }) => /\/Login-[^/]*\.js$/.test(path))
+  expect(fonts[0]?.at).toBeLessThan(screen?.at ?? -Infinity)
+})
+
 test('what the first screen does not show is asked for after its first contentful paint', async ({ page, demo, setting }) => {
   test.skip(setting !== 'browser', 'the chat widget switch is asked for in a browser only')
   await page.goto('./#/index')

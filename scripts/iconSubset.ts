@@ -60,6 +60,16 @@ export function iconSubset(options: IconSubsetOptions): Plugin {
       if (/[\\/]vant[\\/]es[\\/].*\.mjs$/.test(id)) namedByModule.set(id, iconNamesIn(code, iconSet))
       return null
     },
+    // Nearly every first view draws icons: the font is asked for beside the start page's files, not
+    // once the first render has laid its icons out.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const font = Object.values(ctx.bundle ?? {}).find((item) => item.type === 'asset' && /(^|\/)vant-icon-[^/]*\.woff2$/.test(item.fileName))
+        if (!font || relative(options.root, ctx.filename) !== 'index.html') return []
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${font.fileName}` }, injectTo: 'head' }]
+      },
+    },
     generateBundle(_options, bundle) {
       // Only what tree-shaking kept: the kit's index pulls every component in before it is shaken.
       const bundled = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? Object.entries(item.modules) : []))
