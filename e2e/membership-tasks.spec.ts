@@ -87,7 +87,7 @@ test('task income: the gold log under its own title, signed values as sent', asy
   await openWithUser(page, '/taskList')
   await page.getByRole('link', { name: /数权收益/ }).click()
   await expect(page.locator('.task-income .van-nav-bar__title')).toHaveText('金币收益')
-  const amounts = page.locator('.wallet-log-row__amount')
+  const amounts = page.locator('.log-row__amount')
   await expect(amounts).toHaveCount(11)
   await expect(amounts.filter({ hasText: '+3.30' })).toHaveCSS('color', 'rgb(212, 34, 28)')
   await expect(amounts.filter({ hasText: '-1.50' })).toHaveCSS('color', 'rgb(102, 102, 102)')

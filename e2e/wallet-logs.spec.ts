@@ -13,8 +13,8 @@ test.beforeEach(async ({ signIn }) => {
   await signIn()
 })
 
-const rows = (page: Page) => page.locator('.wallet-log-row')
-const amounts = (page: Page) => rows(page).locator('.wallet-log-row__amount')
+const rows = (page: Page) => page.locator('.log-row')
+const amounts = (page: Page) => rows(page).locator('.log-row__amount')
 
 for (const [type, title, query] of [
   ['seller_invoice', '结算记录', { type: 'seller_invoice' }],
@@ -45,8 +45,8 @@ test('the settlement log shows signed money amounts and pages on', async ({ page
 test('the commission log shows outflows muted without a plus', async ({ page }) => {
   await openFromHome(page, '/pointsRecord?type=reward')
   const refund = rows(page).filter({ hasText: '社区退款' }).first()
-  await expect(refund.locator('.wallet-log-row__amount')).toHaveText(/^-\d/)
-  await expect(refund.locator('.wallet-log-row__amount')).toHaveClass(/--muted/)
+  await expect(refund.locator('.log-row__amount')).toHaveText(/^-\d/)
+  await expect(refund.locator('.log-row__amount')).toHaveClass(/--muted/)
 })
 
 test('/incomeList lists every movement with the amounts as sent', async ({ page, demo }) => {
@@ -80,9 +80,9 @@ test('/vipProfit filters its earnings by the picked range only on "查询"', asy
   await expect(rows(page).first()).toBeVisible()
   // Earnings are as sent, signed, all in the accent colour.
   const outflow = rows(page).filter({ hasText: '收益扣除' }).first()
-  await expect(outflow.locator('.wallet-log-row__amount')).toHaveText(/^-\d+\.\d\d$/)
-  await expect(outflow.locator('.wallet-log-row__amount')).not.toHaveClass(/--muted/)
-  await expect(rows(page).filter({ hasText: '分红收益' }).first().locator('.wallet-log-row__amount')).toHaveText(/^\+\d+\.\d\d$/)
+  await expect(outflow.locator('.log-row__amount')).toHaveText(/^-\d+\.\d\d$/)
+  await expect(outflow.locator('.log-row__amount')).not.toHaveClass(/--muted/)
+  await expect(rows(page).filter({ hasText: '分红收益' }).first().locator('.log-row__amount')).toHaveText(/^\+\d+\.\d\d$/)
   const day = await today(page)
 
   // A bound alone does not reload the log: the request of "查询" is the first to come.

@@ -213,9 +213,9 @@ test.describe('in a plain browser', () => {
     expect(pay).toEqual({ order_no: [expect.stringMatching(/^R\d+/)], platform: 'wechat', scene: 'wap', money: 20, redirect_url: `${demo.origin}/h5/#/rechargeLog?goIndex=true` })
     await page.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/h5\/#\/rechargeLog\?goIndex=true$/)
-    const first = page.locator('.wallet-log-row').first()
-    await expect(first.locator('.wallet-log-row__label')).toHaveText('余额充值')
-    await expect(first.locator('.wallet-log-row__amount')).toHaveText('20.00')
+    const first = page.locator('.log-row').first()
+    await expect(first.locator('.log-row__label')).toHaveText('余额充值')
+    await expect(first.locator('.log-row__amount')).toHaveText('20.00')
     await page.screenshot({ path: testInfo.outputPath('recharge-log.png') })
     await titleBar(page).locator('.van-nav-bar__left').click()
     await expect.poll(() => hashOf(page)).toBe('/index')
@@ -230,7 +230,7 @@ test.describe('in a plain browser', () => {
     expect((await bodies(demo, PAY))[0]).not.toHaveProperty('redirect_url')
     await page.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/h5\/#\/rechargeLog$/)
-    await expect(page.locator('.wallet-log-row__amount').first()).toHaveText('10.00')
+    await expect(page.locator('.log-row__amount').first()).toHaveText('10.00')
   })
 
   test('back from the payment page unpaid, the next tap recharges again', async ({ page, demo }) => {
@@ -277,7 +277,7 @@ test('/rechargetip: its two buttons', async ({ page }, testInfo) => {
 test('/rechargeLog lists the top-ups as sent', async ({ page, demo }) => {
   await openFromHome(page, '/rechargeLog')
   await expect(titleBar(page)).toContainText('充值记录')
-  await expect(page.locator('.wallet-log-row__amount')).toHaveText(['100.00', '50.00', '20.00', '10.00'])
+  await expect(page.locator('.log-row__amount')).toHaveText(['100.00', '50.00', '20.00', '10.00'])
   await expect(page.getByText('没有更多了')).toBeVisible()
   expect(await queriesOf(demo, '/package/wallet/log')).toEqual([{ page: '1', per_page: '20', type: 'recharge', wallet_type: 'money' }])
 })

@@ -9,7 +9,7 @@ test.beforeEach(async ({ signIn }) => {
   await signIn()
 })
 
-const rows = (page: Page) => page.locator('.wallet-log-row')
+const rows = (page: Page) => page.locator('.log-row')
 const pointData = (page: Page) => page.evaluate(() => localStorage.getItem('point_data'))
 const SEED = { unit_price: '2.00', total_num: 123456, surplus_num: 9800, point: '360.00', consume: '1500.00', withdraw_rule: { to_money: 0.1, to_pvtk: 1.5 } }
 
@@ -25,7 +25,7 @@ test('the market, the rules, the two logs with the active unit', async ({ page, 
   await expect(rows(page).first()).toContainText('数权')
   await page.screenshot({ path: testInfo.outputPath('shuquan.png') })
   await page.locator('.van-tab').filter({ hasText: '消费值明细' }).click()
-  await expect(rows(page).first().locator('.wallet-log-row__amount')).toHaveText(/^[\d,.-]+消费值$/)
+  await expect(rows(page).first().locator('.log-row__amount')).toHaveText(/^[\d,.-]+消费值$/)
   expect((await queriesOf(demo, '/package/wallet/log')).map((query) => query.money_type)).toEqual(['point', 'consume'])
 
   await titleBar(page).getByText('规则').click()

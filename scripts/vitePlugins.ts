@@ -100,8 +100,8 @@ function entriesReaching(id: string, context: ChunkingContext): string[] {
 /**
  * Chunk groups that keep a screen entered directly to few files: the start page's own modules in one
  * chunk, what it shares with each other start page in another, and the modules of the UI kit and of
- * our own that most screens use in one more, fetched once instead of a dozen tiny files. Once any group is set the
- * bundler splits the start page's modules into many small chunks, hence the first group.
+ * our own that most screens use in one more, fetched once instead of a dozen tiny files. Once any
+ * group is set the bundler splits the start page's modules into many small chunks, hence the first.
  */
 export function chunkGroups(startPage: string, sharedByScreens: number): CodeSplittingGroup[] {
   // Named by the start pages that share it, so that no page loads another's code.
