@@ -19,14 +19,14 @@ async function hintsFor(hash: string): Promise<string[]> {
   new Function(entryPreloadScript('./assets/screen-files.json'))()
   await (window as unknown as { screenTable: Promise<unknown> }).screenTable
   await new Promise((resolve) => setTimeout(resolve))
-  return [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('as') ?? ''} ${new URL(link.href).pathname}`.replace(/ {2}/, ' '))
+  return [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), link.getAttribute('fetchpriority'), new URL(link.href).pathname].filter(Boolean).join(' '))
 }
 
 afterEach(() => document.head.querySelectorAll('link').forEach((link) => link.remove()))
 
 describe('the start page hints every file of the screen entered directly', () => {
   it.each([
-    ['a route with its parameter', '#/goodDetail/1001?type=flash', ['modulepreload /h5/assets/GoodDetail-a.js', 'preload style /h5/assets/GoodDetail-b.css']],
+    ['a route with its parameter', '#/goodDetail/1001?type=flash', ['modulepreload /h5/assets/GoodDetail-a.js', 'preload style low /h5/assets/GoodDetail-b.css']],
     ['an optional parameter left out, another letter case', '#/SHOPORDER', ['modulepreload /h5/assets/ShopOrder-d.js']],
     ['an optional parameter given, a trailing slash', '#/shopOrder/2/', ['modulepreload /h5/assets/ShopOrder-d.js']],
     ['a plain route', '#/login', ['modulepreload /h5/assets/Login-c.js']],

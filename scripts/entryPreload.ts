@@ -25,6 +25,9 @@ export function entryPreloadScript(tableAddress: string): string {
       if (file.endsWith('.css')) {
         link.rel = 'preload'
         link.as = 'style'
+        // A preloaded stylesheet outranks every script, but the screen's cannot apply before the
+        // entry has run: at the scripts' rank the entry is not queued behind them.
+        link.setAttribute('fetchpriority', 'low')
       } else link.rel = 'modulepreload'
       // The request mode of the later import or stylesheet, so that one download serves both.
       link.crossOrigin = ''

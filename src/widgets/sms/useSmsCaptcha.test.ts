@@ -39,27 +39,6 @@ async function resetForm(phone = DEMO_PHONE) {
   return { form, captcha }
 }
 
-describe('the checks', () => {
-  it.each([
-    ['13800138000', true],
-    ['19912345678', true],
-    ['1380013800', false],
-    ['138001380001', false],
-    ['23800138000', false],
-    ['1380013,800', false],
-    ['1380013800a', false],
-    ['', false],
-  ])('phone %s passes: %s', (phone, expected) => {
-    expect(sms.isPoneAvailable(phone)).toBe(expected)
-    expect(sms.isPhoneAvailable(phone)).toBe(expected)
-  })
-
-  it('wants a password of at least 6 characters, and its repetition equal', () => {
-    expect([sms.isPassword('12345'), sms.isPassword('123456'), sms.isPassword('')]).toEqual([false, true, false])
-    expect([sms.isPasswordOne('abc123', 'abc123'), sms.isPasswordOne('abc123', 'abc124')]).toEqual([true, false])
-  })
-})
-
 describe('the code button', () => {
   it.each([
     ['a wrong phone', '1380013800', 'ABCD', '请输入正确的手机号'],

@@ -4,6 +4,7 @@ import { fetchCaptcha, sendSmsCode } from '@/service/endpoints'
 import { isFailureShown } from '@/service/request'
 import type { SmsType } from '@/service/types/account'
 import { useNow } from '../useNow'
+import { isPassword, isPasswordOne, isPhoneAvailable, isPoneAvailable } from './accountChecks'
 
 export const SMS_COUNTDOWN_SECONDS = 60
 export const NO_CODE_TEXT = '验证码获取失败，请稍后再试'
@@ -11,23 +12,6 @@ export const NO_CODE_TEXT = '验证码获取失败，请稍后再试'
 /** A refusal the service client said nothing about (a visitor's 401) still tells the user the code could not be had. */
 function reportNoCode(failure: unknown): void {
   if (!isFailureShown(failure)) showToast(NO_CODE_TEXT)
-}
-
-/** True for exactly 11 digits beginning with 1. */
-export function isPoneAvailable(phone: string): boolean {
-  return /^1\d{10}$/.test(phone)
-}
-
-export const isPhoneAvailable = isPoneAvailable
-
-/** True for a password of at least 6 characters. */
-export function isPassword(text: string): boolean {
-  return text.length >= 6
-}
-
-/** True when a password and its repetition agree. */
-export function isPasswordOne(first: string, second: string): boolean {
-  return first === second
 }
 
 /** The part of a host's form that the SMS button reads. */

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import type { SmsType } from '@/service/types/account'
-import { isPassword, isPoneAvailable, useSmsCaptcha } from '@/widgets/sms/useSmsCaptcha'
+import { isPassword, isPoneAvailable } from '@/widgets/sms/accountChecks'
+import { useSmsCaptcha } from '@/widgets/sms/useSmsCaptcha'
 import { useOneSubmit } from '@/widgets/useOneSubmit'
 
 export interface SmsPasswordForm {

@@ -1,12 +1,10 @@
-import { checkout } from '@/core/links/orders'
 import { ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { addToCart } from '@/service/endpoints'
 import type { MallType } from '@/service/types/catalogue'
 import type { Amount } from '@/service/types/product'
 import type { SkuCombination, SkuPick } from '@/widgets/sku/skuModel'
 import { oneAtATime } from '@/widgets/useOneSubmit'
-import { getSkuData, seedQuery, type SkuSheetMode } from './orderSeed'
+import type { SkuSheetMode } from './orderSeed'
 
 export interface SheetOpening {
   mode: SkuSheetMode
@@ -16,10 +14,10 @@ export interface SheetOpening {
   groupNo?: string
 }
 
-/**
- * The SKU sheet's mode and what confirming it does: the cart's add request in cart mode (the sheet closes
- * when it succeeds), else order confirmation with the order seed.
- */
+// What confirming does is no part of the first view: it loads as the sheet opens.
+const loadConfirming = () => import('./skuConfirm')
+
+/** The SKU sheet's mode and what confirming it does; the sheet closes when an add to the cart succeeds. */
 export function useSkuBuying(productType: () => MallType) {
   const router = useRouter()
   const isSheetShown = ref(false)
@@ -34,17 +32,14 @@ export function useSkuBuying(productType: () => MallType) {
     basePrice.value = opening.basePrice
     groupNo.value = opening.groupNo ?? ''
     isSheetShown.value = true
+    // A failed load here is tried again, and reported, by the confirmation.
+    loadConfirming().catch(() => undefined)
   }
 
   const onConfirm = oneAtATime(async (pick: SkuPick) => {
-    const seed = getSkuData(pick, mode.value, groupNo.value, productType())
-    if (mode.value !== 'cart') {
-      await router.push(checkout(seedQuery(seed)))
-      return
-    }
-    // A rejection keeps the sheet open; the service client has shown why.
-    await addToCart(seed)
-    isSheetShown.value = false
+    const choice = { mode: mode.value, groupNo: groupNo.value, type: productType() }
+    const { confirmPick } = await loadConfirming()
+    if ((await confirmPick(router, pick, choice)) === 'added') isSheetShown.value = false
   })
 
   return { isSheetShown, mode, combinations, basePrice, openSheet, onConfirm }

@@ -1,4 +1,4 @@
-import { isPoneAvailable } from '@/widgets/sms/useSmsCaptcha'
+import { isPoneAvailable } from '@/widgets/sms/accountChecks'
 import type { BankCardRequest } from '@/service/types/wallet'
 
 /** A personal card, confirmed by an SMS code to the bank's phone, or a company account. */

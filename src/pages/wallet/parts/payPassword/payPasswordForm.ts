@@ -1,4 +1,4 @@
-import { isPoneAvailable } from '@/widgets/sms/useSmsCaptcha'
+import { isPoneAvailable } from '@/widgets/sms/accountChecks'
 import type { PayPasswordUpdate } from '@/service/types/wallet'
 
 /** `change` with the old payment password; `sms` sets or resets it with a code sent to the user's phone. */
