@@ -3,6 +3,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../chromium.ts'
 import { roundsBefore, type TimedRequest } from './rounds.ts'
+import { longestPageTask, tasksBeforeDocument, type LongTask, type TraceEvent } from './tasks.ts'
 
 export interface LighthouseFigures {
   score: number
@@ -15,7 +16,7 @@ export interface LighthouseFigures {
   requestsBeforePaint: number
   /** Rounds of those files: a file counts one round after the latest round that had arrived before it was asked for. */
   roundsBeforePaint: number
-  /** The longest main-thread task in the first 5 s. */
+  /** The longest main-thread task in the first 5 s, less the browser's own before the document came. */
   longestTaskMs: number
 }
 
@@ -84,7 +85,8 @@ export async function lighthouseRuns(targets: LighthouseTarget[], runs: number):
       for (const target of targets) {
         if (target.token && browser) await signInFresh(browser, { ...target, token: target.token })
         const flags = { port: chrome.port, output: 'json' as const, logLevel: 'error' as const, onlyCategories: ['performance'], disableStorageReset: !!target.token }
-        const lhr = (await lighthouse(target.url, flags))?.lhr
+        const result = await lighthouse(target.url, flags)
+        const lhr = result?.lhr
         if (!lhr) throw new Error(`Lighthouse gave no result for ${target.url}`)
         if (lhr.runtimeError) throw new Error(`Lighthouse on ${target.url}: ${lhr.runtimeError.message}`)
         const figures = { score: Math.round((lhr.categories.performance?.score ?? 0) * 100) } as LighthouseFigures
@@ -92,8 +94,9 @@ export async function lighthouseRuns(targets: LighthouseTarget[], runs: number):
         const observed = (lhr.audits.metrics as AuditItems<{ observedFirstContentfulPaint?: number }> | undefined)?.details?.items?.[0]?.observedFirstContentfulPaint ?? Infinity
         const requests = (lhr.audits['network-requests'] as AuditItems<TimedRequest> | undefined)?.details?.items ?? []
         Object.assign(figures, roundsBefore(requests, observed, isClientFile))
-        const tasks = (lhr.audits['long-tasks'] as AuditItems<{ startTime: number; duration: number }> | undefined)?.details?.items ?? []
-        figures.longestTaskMs = Math.max(0, ...tasks.filter((task) => task.startTime < 5000).map((task) => task.duration))
+        const tasks = (lhr.audits['long-tasks'] as AuditItems<LongTask> | undefined)?.details?.items ?? []
+        const beforeDocument = tasksBeforeDocument(result.artifacts.Trace.traceEvents as TraceEvent[], target.url)
+        figures.longestTaskMs = longestPageTask(tasks, beforeDocument, lhr.configSettings.throttling.cpuSlowdownMultiplier ?? 1)
         results.set(target.url, [...(results.get(target.url) ?? []), figures])
       }
     }
