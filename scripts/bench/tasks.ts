@@ -14,7 +14,7 @@ export interface TraceEvent {
   dur?: number
   pid: number
   tid: number
-  args?: { name?: string; data?: { requestId?: string; url?: string; frame?: string; isLoadingMainFrame?: boolean; documentLoaderURL?: string } }
+  args?: { name?: string; data?: { requestId?: string; url?: string; isLoadingMainFrame?: boolean; documentLoaderURL?: string } }
 }
 
 const RENDERER_MAIN = 'CrRendererMain'

@@ -43,4 +43,3 @@ describe('a component loaded ahead', () => {
     expect(importer).toHaveBeenCalledTimes(2)
   })
 })
-
